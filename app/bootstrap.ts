@@ -1,0 +1,45 @@
+import * as Font from 'expo-font';
+
+import { DB } from '../db';
+import { resetBackupFolder } from '../platform/backupFolder';
+import { FONT_FILES } from '../theme/fonts';
+
+export type BootstrapSteps = {
+  loadFonts: () => Promise<void>;
+  initRecords: () => Promise<void>;
+  resetBackupFolder: () => Promise<void>;
+  log: (...args: unknown[]) => void;
+};
+
+const appSteps: BootstrapSteps = {
+  loadFonts: () => Font.loadAsync(FONT_FILES),
+  initRecords: () => DB.init(),
+  resetBackupFolder,
+  log: (...args) => console.error(...args),
+};
+
+/**
+ * The start-up work, each step after the one before. It never throws: the first failure
+ * ends it, is logged with "Error: " and is handed back so the root can tell the user when
+ * the records database is held by another tab.
+ */
+export async function bootstrap(steps: BootstrapSteps = appSteps): Promise<{ error?: unknown }> {
+  try {
+    await steps.loadFonts();
+    await steps.initRecords();
+    await steps.resetBackupFolder();
+    return {};
+  } catch (error) {
+    steps.log('Error: ' + String(error));
+    return { error };
+  }
+}
+
+/**
+ * On the web a second tab cannot open the database file the first one holds: the browser
+ * refuses the file's access handle.
+ */
+export function isOpenInAnotherTab(error: unknown): boolean {
+  const text = `${(error as Error)?.name ?? ''} ${(error as Error)?.message ?? String(error)}`;
+  return /NoModificationAllowedError|createSyncAccessHandle/.test(text);
+}

@@ -1,0 +1,9 @@
+import Constants from 'expo-constants';
+
+// The two addresses fixed when the app is built, from app.json's "extra".
+const extra = (Constants.expoConfig?.extra ?? {}) as { siteAddress?: string; contactAddress?: string };
+
+export const SITE_ADDRESS = (extra.siteAddress ?? 'https://morvalendibaxte.ru').replace(/\/+$/, '');
+export const CONTACT_ADDRESS = extra.contactAddress ?? 'hello@morvalendibaxte.ru';
+/** The version written in app.json, for where the platform cannot report the installed one. */
+export const CONFIG_VERSION = Constants.expoConfig?.version ?? '';

@@ -1,0 +1,31 @@
+/** A calendar day written "dd.mm.yyyy" in local time. */
+export type DateText = string;
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * Writes a date by a pattern; each of the tokens "dd", "mm", "yyyy" replaces only its first
+ * occurrence, so "dd/dd" gives "05/dd".
+ */
+export function format(date: Date, pattern = 'dd.mm.yyyy'): string {
+  return pattern
+    .replace('dd', pad2(date.getDate()))
+    .replace('mm', pad2(date.getMonth() + 1))
+    .replace('yyyy', String(date.getFullYear()));
+}
+
+/** Reads a date text back as the local date of that day at the given hour. */
+export function parseDateText(text: DateText, hour: number): Date {
+  const day = parseInt(text.slice(0, 2), 10);
+  const month = parseInt(text.slice(3, 5), 10);
+  const year = parseInt(text.slice(6, 10), 10);
+  return new Date(year, month - 1, day, hour, 0, 0, 0);
+}
+
+/** "03.2024" for any day of March 2024: what the month query compares with substr(date,4,7). */
+export const monthText = (date: Date) => format(date, 'mm.yyyy');
+
+/** "202403" for any day of March 2024: the key the books query compares. */
+export const monthKey = (date: Date) => format(date, 'yyyymm');
+
+export const yearText = (date: Date) => String(date.getFullYear());

@@ -1,0 +1,3 @@
+export * from './dateText';
+export * from './monthGrid';
+export * from './monthStep';

@@ -1,0 +1,50 @@
+import { areEqual, getDayOfWeek, getDaysInMonth, getMonthData, isLeapYear } from './monthGrid';
+
+test.each([
+  [2000, true],
+  [2024, true],
+  [1900, false],
+  [2023, false],
+])('isLeapYear(%i) is %s', (year, leap) => expect(isLeapYear(year)).toBe(leap));
+
+test('days in February follow the leap rule', () => {
+  expect(getDaysInMonth(new Date(2024, 1, 10))).toBe(29);
+  expect(getDaysInMonth(new Date(2023, 1, 10))).toBe(28);
+  expect(getDaysInMonth(new Date(2024, 7, 1))).toBe(31);
+});
+
+test('weeks start on Monday', () => {
+  expect(getDayOfWeek(new Date(2024, 2, 3))).toBe(6); // a Sunday
+  expect(getDayOfWeek(new Date(2024, 2, 4))).toBe(0); // a Monday
+});
+
+test('areEqual ignores the time of day and is false for a missing date', () => {
+  expect(areEqual(new Date(2024, 2, 5, 0, 0), new Date(2024, 2, 5, 23, 59))).toBe(true);
+  expect(areEqual(new Date(2024, 2, 5), new Date(2024, 2, 6))).toBe(false);
+  expect(areEqual(new Date(2024, 2, 5), undefined)).toBe(false);
+});
+
+const days = (week: (Date | undefined)[]) => week.map((d) => (d ? d.getDate() : null));
+
+describe('getMonthData', () => {
+  test('February 2021 fills exactly four weeks', () => {
+    const grid = getMonthData(2021, 1);
+    expect(grid).toHaveLength(4);
+    expect(grid.flat().every(Boolean)).toBe(true);
+  });
+
+  test('August 2021 starts on a Sunday and needs six weeks', () => {
+    const grid = getMonthData(2021, 7);
+    expect(grid).toHaveLength(6);
+    expect(days(grid[0])).toEqual([null, null, null, null, null, null, 1]);
+    expect(days(grid[5])).toEqual([30, 31, null, null, null, null, null]);
+  });
+
+  test('February 2024 has five weeks, day cells at midnight', () => {
+    const grid = getMonthData(2024, 1);
+    expect(grid).toHaveLength(5);
+    expect(days(grid[0])).toEqual([null, null, null, 1, 2, 3, 4]);
+    expect(days(grid[4])).toEqual([26, 27, 28, 29, null, null, null]);
+    expect(grid[0][3]!.getHours()).toBe(0);
+  });
+});

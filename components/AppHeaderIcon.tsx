@@ -1,0 +1,34 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Props = { title: string; iconName: GlyphName; onPress?: () => void };
+
+/** A header button: a white glyph of size 24; its title is its accessible name. */
+export function AppHeaderIcon({ title, iconName, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name={iconName} size={24} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+/** The header's left item on every screen: opens or closes the drawer. */
+export function AppDrawerToggle() {
+  const navigation = useNavigation();
+  return <AppHeaderIcon title="Toogle Drewer" iconName="menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />;
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, TextInput, TextStyle } from 'react-native';
+
+import { FONT } from '../theme/fonts';
+import { NUMBER_FIELD_LENGTH, readNumberField } from './numberField';
+
+type Props = {
+  value: number;
+  onChange: (value: number) => void;
+  accessibilityLabel: string;
+  style?: TextStyle;
+};
+
+/** A number field: numeric keyboard, at most five digits, always showing its number. */
+export default function AppNumberField({ value, onChange, accessibilityLabel, style }: Props) {
+  return (
+    <TextInput
+      value={String(value)}
+      onChangeText={(text) => onChange(readNumberField(text))}
+      keyboardType="numeric"
+      inputMode="numeric"
+      maxLength={NUMBER_FIELD_LENGTH}
+      autoFocus
+      selectTextOnFocus
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.field, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    color: '#ffffff',
+    fontFamily: FONT.bold,
+    fontSize: 18,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ffffff',
+    paddingVertical: 6,
+    minWidth: 120,
+  },
+});

@@ -1,0 +1,31 @@
+import React, { ReactNode, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { useWallpaperSource } from '../platform/wallpaperSource';
+import { useStorage } from '../store/hooks';
+
+/**
+ * The screen ground of the main, books, statistics and about screens: the wallpaper scaled to
+ * cover, or the theme's body colour when there is none or it cannot be read.
+ */
+export default function AppWallpaperBackground({ children }: { children: ReactNode }) {
+  const { wallpaper, theme } = useStorage();
+  const source = useWallpaperSource(wallpaper);
+  const [failed, setFailed] = useState<unknown>(null);
+  const ground = [styles.fill, { backgroundColor: theme.BODY_COLOR }];
+  if (!source || failed === source) return <View style={ground}>{children}</View>;
+  return (
+    <ImageBackground
+      source={source}
+      resizeMode="cover"
+      style={ground}
+      onError={() => setFailed(source)}
+      testID="wallpaper"
+      accessibilityIgnoresInvertColors
+    >
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,8 @@
+import { openRecordsConnection } from './expoConnection';
+import { createRecords } from './records';
+
+export * from './records';
+export type { SqlConnection, SqlValue, Row } from './connection';
+
+/** The app's one gateway to its records. */
+export const DB = createRecords(openRecordsConnection);

@@ -1,0 +1,113 @@
+import { openBetterSqlite } from './testing/betterSqliteConnection';
+import { createRecords, Records } from './records';
+
+let db: Records;
+let raw: ReturnType<typeof openBetterSqlite>['raw'];
+
+beforeEach(async () => {
+  const connection = openBetterSqlite();
+  raw = connection.raw;
+  db = createRecords(async () => connection);
+  await db.init();
+});
+
+const dates = (rows: { date: string }[]) => rows.map((r) => r.date);
+
+test('the month query keeps its month only, newest id first', async () => {
+  for (const date of ['01.03.2024', '07.03.2023', '31.03.2024', '03.07.2024', '15.03.2024'])
+    await db.createPost({ date, pages: 1 });
+  expect(dates(await db.getMainPosts(new Date(2024, 2, 7)))).toEqual(['15.03.2024', '31.03.2024', '01.03.2024']);
+});
+
+test('the year query keeps every entry ending in that year', async () => {
+  for (const date of ['01.01.2024', '31.12.2023', '31.12.2024', '05.06.2024'])
+    await db.createPost({ date, pages: 1 });
+  expect(dates(await db.getStatisticsPosts(new Date(2024, 9, 1)))).toEqual(['05.06.2024', '31.12.2024', '01.01.2024']);
+});
+
+test('the books query matches books whose reading touches the month', async () => {
+  const books = [
+    ['within', '15.02.2024', '10.03.2024'],
+    ['over a year', '20.12.2023', '05.01.2025'],
+    ['april', '01.04.2024', '30.04.2024'],
+    ['backwards', '10.05.2024', '01.03.2024'],
+  ];
+  for (const [name, datestart, dateend] of books) await db.createBook({ name, datestart, dateend });
+  const names = async (d: Date) => (await db.getBooks(d)).map((b) => b.name);
+  expect(await names(new Date(2024, 2, 1))).toEqual(['over a year', 'within']);
+  expect(await names(new Date(2024, 3, 1))).toEqual(['april', 'over a year']);
+  for (let m = 0; m < 12; m++) expect(await names(new Date(2024, m, 1))).not.toContain('backwards');
+});
+
+test('ids count on from an imported id and the newest comes first', async () => {
+  expect(await db.createPost({ date: '01.03.2024', pages: 5 })).toBe(1);
+  await db.deleteTable('posts');
+  await db.importPost({ id: 57, date: '02.03.2024', pages: 7 });
+  expect(await db.createPost({ date: '03.03.2024', pages: 9 })).toBe(58);
+  expect((await db.getMainPosts(new Date(2024, 2, 1))).map((p) => p.id)).toEqual([58, 57]);
+});
+
+test('updates change only the row with that id', async () => {
+  const a = await db.createPost({ date: '01.03.2024', pages: 5 });
+  const b = await db.createPost({ date: '02.03.2024', pages: 6 });
+  await db.updatePost({ id: a, date: '01.03.2024', pages: 50 });
+  const bookId = await db.createBook({ name: `O'Brien "1984" 📚; DROP TABLE books;--`, datestart: '01.03.2024', dateend: '02.03.2024' });
+  await db.updateBook({ id: bookId, name: 'Новое имя', datestart: '02.03.2024', dateend: '09.03.2024' });
+  expect(raw.prepare('SELECT id, pages FROM posts ORDER BY id').all()).toEqual([
+    { id: a, pages: 50 },
+    { id: b, pages: 6 },
+  ]);
+  expect(await db.getBooks(new Date(2024, 2, 1))).toEqual([
+    { id: bookId, name: 'Новое имя', datestart: '02.03.2024', dateend: '09.03.2024' },
+  ]);
+  await db.removeBook(bookId);
+  expect(await db.getBooks(new Date(2024, 2, 1))).toEqual([]);
+});
+
+test('text that looks like SQL is stored as typed', async () => {
+  const name = `O'Brien "1984" 📚; DROP TABLE books;--`;
+  await db.createBook({ name, datestart: '01.03.2024', dateend: '02.03.2024' });
+  expect((await db.getBooks(new Date(2024, 2, 1)))[0].name).toBe(name);
+});
+
+test('init keeps existing rows and deleteTable empties only the named table', async () => {
+  await db.createPost({ date: '01.03.2024', pages: 5 });
+  await db.createBook({ name: 'A', datestart: '01.03.2024', dateend: '02.03.2024' });
+  await db.init();
+  await db.deleteTable('posts');
+  expect(raw.prepare('SELECT count(*) AS n FROM posts').get()).toEqual({ n: 0 });
+  expect(raw.prepare('SELECT count(*) AS n FROM books').get()).toEqual({ n: 1 });
+});
+
+test('deleteTable refuses any other name before building SQL', async () => {
+  const spy = jest.spyOn(raw, 'prepare');
+  await expect(db.deleteTable('posts; DROP TABLE books' as never)).rejects.toThrow('Unknown table');
+  expect(spy).not.toHaveBeenCalled();
+});
+
+test('operations called without waiting run and answer in call order', async () => {
+  await db.createPost({ date: '01.03.2024', pages: 1 });
+  const order: string[] = [];
+  const track = <T>(name: string, p: Promise<T>) => p.then((v) => (order.push(name), v));
+  const [, month, year] = await Promise.all([
+    track('insert', db.createPost({ date: '01.01.2024', pages: 2 })),
+    track('month', db.getMainPosts(new Date(2024, 2, 1))),
+    track('year', db.getStatisticsPosts(new Date(2024, 2, 1))),
+    track('failing', db.importPost({ id: 1, date: 'x', pages: 1 })).catch(() => order.push('failed')),
+    track('after', db.getMainPosts(new Date(2024, 0, 1))),
+  ]);
+  expect(order).toEqual(['insert', 'month', 'year', 'failed', 'after']);
+  expect(dates(month)).toEqual(['01.03.2024']);
+  expect(dates(year)).toEqual(['01.01.2024', '01.03.2024']);
+});
+
+test('a failing transaction leaves every row as it was', async () => {
+  await db.createPost({ date: '01.03.2024', pages: 1 });
+  await expect(
+    db.transaction(async (tx) => {
+      await tx.run('DELETE FROM posts');
+      await tx.run('INSERT INTO posts (id, date, pages) VALUES (?, ?, ?)', [1, null, 1]);
+    }),
+  ).rejects.toThrow();
+  expect(dates(await db.getMainPosts(new Date(2024, 2, 1)))).toEqual(['01.03.2024']);
+});

@@ -1,0 +1,129 @@
+import { format, monthKey, monthText, yearText } from '../calendar/dateText';
+import type { OpenConnection, SqlConnection, SqlValue } from './connection';
+import { createSerialQueue } from './serialQueue';
+
+export type Post = { id: number; date: string; pages: number };
+export type Book = { id: number; name: string; datestart: string; dateend: string };
+export type NewPost = Omit<Post, 'id'>;
+export type NewBook = Omit<Book, 'id'>;
+
+export const TABLES = ['posts', 'books'] as const;
+export type TableName = (typeof TABLES)[number];
+
+const CREATE_POSTS =
+  'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
+const CREATE_BOOKS =
+  'CREATE TABLE IF NOT EXISTS books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
+
+/** Work done inside one transaction of `DB.transaction`. */
+export type Transaction = {
+  run(sql: string, params?: SqlValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
+  all<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
+};
+
+export class TableNameError extends Error {}
+
+/**
+ * The records database: every operation is one statement in a transaction of its own,
+ * run one at a time in call order over one connection.
+ */
+export function createRecords(open: OpenConnection) {
+  const enqueue = createSerialQueue();
+  let connection: Promise<SqlConnection> | null = null;
+  const connect = () => (connection ??= open().catch((error) => {
+    connection = null; // the next operation tries again, e.g. once the other tab is closed
+    throw error;
+  }));
+
+  const all = <T>(sql: string, params: SqlValue[] = []) =>
+    enqueue(async () => (await connect()).all<T>(sql, params));
+  const run = (sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).run(sql, params));
+
+  return {
+    async init() {
+      await run(CREATE_POSTS);
+      await run(CREATE_BOOKS);
+    },
+
+    getMainPosts: (date: Date = new Date()) =>
+      all<Post>('SELECT * FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC', [monthText(date)]),
+
+    getStatisticsPosts: (date: Date = new Date()) =>
+      all<Post>('SELECT * FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC', [yearText(date)]),
+
+    getBooks: (date: Date = new Date()) =>
+      all<Book>(
+        'SELECT * FROM books WHERE ? BETWEEN substr(datestart,7,4)||substr(datestart,4,2) AND substr(dateend,7,4)||substr(dateend,4,2) ORDER BY id DESC',
+        [monthKey(date)],
+      ),
+
+    createPost: async ({ date, pages }: NewPost) =>
+      (await run('INSERT INTO posts (date, pages) VALUES (?, ?)', [date, pages])).lastInsertRowId,
+
+    updatePost: async ({ id, date, pages }: Post) => {
+      await run('UPDATE posts SET date = ?, pages = ? WHERE id = ?', [date, pages, id]);
+    },
+
+    createBook: async ({ name, datestart, dateend }: NewBook) =>
+      (await run('INSERT INTO books (name, datestart, dateend) VALUES (?, ?, ?)', [name, datestart, dateend]))
+        .lastInsertRowId,
+
+    updateBook: async ({ id, name, datestart, dateend }: Book) => {
+      await run('UPDATE books SET name = ?, datestart = ?, dateend = ? WHERE id = ?', [name, datestart, dateend, id]);
+    },
+
+    removeBook: async (id: number) => {
+      await run('DELETE FROM books WHERE id = ?', [id]);
+    },
+
+    /** Only the two table names are accepted: the name is part of the statement text. */
+    deleteTable: async (table: TableName) => {
+      if (!(TABLES as readonly string[]).includes(table)) {
+        throw new TableNameError(`Unknown table: ${String(table)}`);
+      }
+      await run(`DELETE FROM ${table}`);
+    },
+
+    importPost: async ({ id, date, pages }: Post) =>
+      (await run('INSERT INTO posts (id, date, pages) VALUES (?, ?, ?)', [id, date, pages])).lastInsertRowId,
+
+    importBook: async ({ id, name, datestart, dateend }: Book) =>
+      (await run('INSERT INTO books (id, name, datestart, dateend) VALUES (?, ?, ?, ?)', [id, name, datestart, dateend]))
+        .lastInsertRowId,
+
+    /**
+     * Several statements as one transaction, holding the queue so nothing else runs in
+     * between; rolled back when `work` throws.
+     */
+    transaction: <T>(work: (tx: Transaction) => Promise<T>) =>
+      enqueue(async () => {
+        const c = await connect();
+        await c.exec('BEGIN IMMEDIATE');
+        try {
+          const result = await work({ run: (s, p = []) => c.run(s, p), all: (s, p = []) => c.all(s, p) });
+          await c.exec('COMMIT');
+          return result;
+        } catch (error) {
+          await c.exec('ROLLBACK').catch(() => undefined);
+          throw error;
+        }
+      }),
+
+    /** Hands the open connection to `work` in the queue's turn (used for a snapshot of the file). */
+    withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) =>
+      enqueue(async () => work(await connect())),
+
+    /** Closes the connection in the queue's turn; the next operation opens it again by name. */
+    close: () =>
+      enqueue(async () => {
+        if (!connection) return;
+        const c = await connection.catch(() => null);
+        connection = null;
+        await c?.close();
+      }),
+  };
+}
+
+export type Records = ReturnType<typeof createRecords>;
+
+export const todayText = () => format(new Date());

@@ -1,0 +1,31 @@
+import { expect, Page } from '@playwright/test';
+
+/** Opens the app and waits for its first screen. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByText('Morvalendibaxte').first()).toBeVisible({ timeout: 30_000 });
+}
+
+/** Reads a key of the app's key-value store (localStorage on the web). */
+export const readKey = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** Sets keys before the app's scripts run, for the next navigation. */
+export async function presetKeys(page: Page, values: Record<string, string>) {
+  await page.addInitScript((v) => {
+    // only on the first load of the page, so a reload sees what the app wrote
+    if (sessionStorage.getItem('__preset')) return;
+    sessionStorage.setItem('__preset', '1');
+    for (const [k, text] of Object.entries(v)) window.localStorage.setItem(k, text);
+  }, values);
+}
+
+/** The computed colour of an element as "#rrggbb". */
+export async function colourOf(page: Page, selector: ReturnType<Page['locator']>, property = 'background-color') {
+  const value = await selector.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+  const m = value.match(/\d+/g);
+  if (!m) return value;
+  return '#' + m.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
+}
+
+/** Where screenshots are kept for a person to look at; not committed. */
+export const shot = (name: string) => `e2e/screenshots/${name}.png`;

@@ -1,0 +1,93 @@
+// Loaded by the web build: react-native-web's Alert.alert does nothing, so alerts are drawn
+// by the app as a dialog over everything, one at a time in the order they were raised.
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertOptions, ShowAlert } from './alert';
+
+type Shown = { id: number; title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
+
+let queue: Shown[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+export const showAlert: ShowAlert = (title, message, buttons, options?: AlertOptions) => {
+  queue = [
+    ...queue,
+    { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'Ок' }], cancelable: !!options?.cancelable },
+  ];
+  emit();
+};
+
+const close = (id: number) => {
+  queue = queue.filter((a) => a.id !== id);
+  emit();
+};
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+export function AlertHost() {
+  const shown = useSyncExternalStore(subscribe, () => queue[0]);
+  if (!shown) return null;
+  const press = (button: AlertButton) => {
+    close(shown.id);
+    button.onPress?.();
+  };
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityElementsHidden
+        onPress={shown.cancelable ? () => close(shown.id) : undefined}
+      />
+      <View style={styles.card} role="alertdialog" aria-label={shown.title} aria-modal>
+        {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+        <View style={styles.buttons}>
+          {shown.buttons.map((b, i) => (
+            <Pressable key={`${b.text}-${i}`} role="button" aria-label={b.text} onPress={() => press(b)} style={styles.button}>
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive, b.style === 'cancel' && styles.cancel]}>
+                {b.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    top: 0, left: 0, right: 0, bottom: 0,
+    position: 'fixed' as 'absolute',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  card: {
+    width: '86%',
+    maxWidth: 420,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 22,
+    paddingBottom: 8,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+  },
+  title: { fontSize: 19, fontWeight: '600', color: '#202124', marginBottom: 12 },
+  message: { fontSize: 16, lineHeight: 22, color: '#444746', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b' },
+  cancel: { color: '#5f6368' },
+  destructive: { color: '#d32f2f' },
+});

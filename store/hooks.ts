@@ -1,0 +1,16 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { SettingsRecord } from '../theme/settingsRecord';
+import type { AppDispatch, RootState } from './makeStore';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** The settings record; the root component draws no screen before it is loaded. */
+export function useStorage(): SettingsRecord {
+  const storage = useAppSelector((s) => s.post.storage);
+  if (!storage) throw new Error('The settings record is not loaded yet');
+  return storage;
+}
+
+export const useTheme = () => useStorage().theme;

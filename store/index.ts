@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './hooks';
+export * from './makeStore';
+export * from './postReducer';

@@ -1,0 +1,13 @@
+export const FONT = {
+  lobster: 'lobster',
+  regular: 'lato-regular',
+  bold: 'lato-bold',
+} as const;
+
+export const FONT_FILES = {
+  lobster: require('../assets/fonts/Lobster-Regular.ttf'),
+  'lato-regular': require('../assets/fonts/Lato-Regular.ttf'),
+  'lato-bold': require('../assets/fonts/Lato-Bold.ttf'),
+};
+
+export const GOAL_COLOURS = { below: '#cc0000', equal: '#009933', above: '#3399FF' } as const;

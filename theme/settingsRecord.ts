@@ -1,0 +1,83 @@
+import { THEME, THEME_FIELDS, ThemeEntry } from './themes';
+
+export type Notification = { action: boolean; hour: number; minute: number };
+
+export type SettingsRecord = {
+  theme: ThemeEntry;
+  purpose: number;
+  wallpaper: string | null;
+  notification: Notification;
+};
+
+export const STORAGE_KEY = 'STORAGE';
+
+export const DEFAULT_SETTINGS: SettingsRecord = {
+  theme: THEME.BASE,
+  purpose: 10,
+  wallpaper: null,
+  notification: { action: true, hour: 21, minute: 0 },
+};
+
+/** Compact JSON in the field order the stored record has always had. */
+export const defaultSettingsText = () => JSON.stringify(DEFAULT_SETTINGS);
+
+const isColour = (v: unknown): v is string => typeof v === 'string' && /^#[0-9a-fA-F]{6}$/.test(v);
+
+function readTheme(value: unknown): ThemeEntry | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const v = value as Record<string, unknown>;
+  for (const field of THEME_FIELDS) {
+    const x = v[field];
+    if (field === 'NAME' ? typeof x !== 'string' : field === 'GRADIENT' ? !(Array.isArray(x) && x.length === 2 && x.every(isColour)) : !isColour(x))
+      return undefined;
+  }
+  return value as ThemeEntry;
+}
+
+function readNotification(value: unknown): Notification | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const v = value as Record<string, unknown>;
+  if (typeof v.action !== 'boolean' || typeof v.hour !== 'number' || typeof v.minute !== 'number') return undefined;
+  return { action: v.action, hour: v.hour, minute: v.minute };
+}
+
+/**
+ * Reads a stored settings text into a complete record: a field that is missing or of the
+ * wrong shape takes its default, so no screen ever draws without a theme.
+ * `parsed` tells whether the text was JSON at all.
+ */
+export function readSettingsText(text: string | null | undefined): { record: SettingsRecord; parsed: boolean } {
+  let value: unknown;
+  try {
+    value = text == null ? undefined : JSON.parse(text);
+  } catch {
+    return { record: DEFAULT_SETTINGS, parsed: false };
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return { record: DEFAULT_SETTINGS, parsed: false };
+  const v = value as Record<string, unknown>;
+  const purpose = typeof v.purpose === 'number' && Number.isInteger(v.purpose) && v.purpose >= 0 ? v.purpose : DEFAULT_SETTINGS.purpose;
+  return {
+    parsed: true,
+    record: {
+      theme: readTheme(v.theme) ?? DEFAULT_SETTINGS.theme,
+      purpose,
+      wallpaper: typeof v.wallpaper === 'string' ? v.wallpaper : null,
+      notification: readNotification(v.notification) ?? DEFAULT_SETTINGS.notification,
+    },
+  };
+}
+
+/**
+ * Merges fields into a stored record the way the key-value store's merge is meant to:
+ * objects field by field, everything else (arrays included) replaced.
+ */
+export function mergeSettings(stored: Record<string, unknown>, fields: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...stored };
+  for (const [key, value] of Object.entries(fields)) {
+    const old = out[key];
+    const bothObjects =
+      value && old && typeof value === 'object' && typeof old === 'object' && !Array.isArray(value) && !Array.isArray(old);
+    out[key] = bothObjects ? mergeSettings(old as Record<string, unknown>, value as Record<string, unknown>) : value;
+  }
+  return out;
+}

@@ -1,0 +1,78 @@
+export type ThemeEntry = {
+  NAME: string;
+  MAIN: string;
+  GRADIENT: [string, string];
+  BODY_COLOR: string;
+  DRAWER_ICON: string;
+  MODAL_BACKGROUND: string;
+  ACTIVITY: string;
+  CREATE_BUTTON: string;
+  DELETE_BUTTON: string;
+  FONT_TITLE_COLOR: string;
+};
+
+export const THEME_FIELDS: (keyof ThemeEntry)[] = [
+  'NAME',
+  'MAIN',
+  'GRADIENT',
+  'BODY_COLOR',
+  'DRAWER_ICON',
+  'MODAL_BACKGROUND',
+  'ACTIVITY',
+  'CREATE_BUTTON',
+  'DELETE_BUTTON',
+  'FONT_TITLE_COLOR',
+];
+
+const light = (NAME: string, MAIN: string, GRADIENT: [string, string]): ThemeEntry => ({
+  NAME,
+  MAIN,
+  GRADIENT,
+  BODY_COLOR: '#f2f2f2',
+  DRAWER_ICON: '#656566',
+  MODAL_BACKGROUND: '#808080',
+  ACTIVITY: MAIN,
+  CREATE_BUTTON: '#3eb489',
+  DELETE_BUTTON: '#d81b60',
+  FONT_TITLE_COLOR: '#5f5f5f',
+});
+
+export const THEME = {
+  BASE: light('Базовая', '#7c1189', ['#58096c', '#ce278c']),
+  DARK: {
+    NAME: 'Темная',
+    MAIN: '#18181a',
+    GRADIENT: ['#18181a', '#18181a'],
+    BODY_COLOR: '#18181a',
+    DRAWER_ICON: '#ffffff',
+    MODAL_BACKGROUND: '#18181a',
+    ACTIVITY: '#ffffff',
+    CREATE_BUTTON: '#18181a',
+    DELETE_BUTTON: '#18181a',
+    FONT_TITLE_COLOR: '#ffffff',
+  } as ThemeEntry,
+  BLUE: light('Голубая', '#5694eb', ['#7180f3', '#07cdd6']),
+  RED: light('Красная', '#720000', ['#500000', '#d00000']),
+  PINK: light('Розовая', '#fa5790', ['#f857a6', '#ff5858']),
+  ORANGE: light('Оранжевая', '#ff5e33', ['#ff4b1f', '#ff9068']),
+  GREEN: light('Зеленая', '#1cb089', ['#11998e', '#38ef7d']),
+  VIOLET: light('Фиолетовая', '#5d0de1', ['#4a00e0', '#8e2de2']),
+  DARK_BLUE: light('Темно-синяя', '#033498', ['#021b79', '#0575e6']),
+} satisfies Record<string, ThemeEntry>;
+
+export const THEME_LIST: ThemeEntry[] = Object.values(THEME);
+
+/** The one dark-theme test: by `MAIN` alone, never by name. */
+export const isDarkTheme = (theme: Pick<ThemeEntry, 'MAIN'>) => theme.MAIN === '#18181a';
+
+/** Colours that change under the dark theme; every screen takes them from here. */
+export const darkAware = (theme: Pick<ThemeEntry, 'MAIN'>) => {
+  const dark = isDarkTheme(theme);
+  return {
+    barBackground: dark ? '#18181a' : '#ffffff',
+    separator: dark ? '#757575' : '#e3e3e3',
+    controlBand: dark ? '#303030' : '#ffffff',
+    calendarText: dark ? '#ffffff' : '#000000',
+    reminderBanner: dark ? '#808080' : '#faa234',
+  };
+};
