@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { makeStore } from '../store/makeStore';
+import { testServices } from '../testing/services';
+import { THEME } from '../theme/themes';
+import App from './App';
+
+// The gate is what is under test here; the shell draws the stored theme's name.
+jest.mock('../navigation/AppNavigation', () => {
+  const { useTheme } = jest.requireActual('../store/hooks');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return function Shell() {
+    return <MockText>shell in {useTheme().NAME}</MockText>;
+  };
+});
+
+test('the first screen waits for both the start-up work and the settings record', async () => {
+  const { services, kv } = await testServices({ STORAGE: JSON.stringify({ theme: THEME.GREEN, purpose: 10 }) });
+  let releaseRead!: () => void;
+  const getItem = kv.kv.getItem;
+  kv.kv.getItem = (key) => new Promise((resolve) => (releaseRead = () => resolve(getItem(key))));
+  const store = makeStore(undefined, services);
+  const start = jest.fn(async () => ({}));
+
+  render(<App appStore={store} start={start} />);
+  await act(async () => {});
+  expect(start).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(/shell in/)).toBeNull();
+
+  await act(async () => releaseRead());
+  expect(await screen.findByText('shell in Зеленая')).toBeTruthy();
+});
+
+test('a failed start-up still reaches the first screen', async () => {
+  const { services } = await testServices();
+  const store = makeStore(undefined, services);
+  render(<App appStore={store} start={async () => ({ error: new Error('font missing') })} />);
+  expect(await screen.findByText('shell in Базовая')).toBeTruthy();
+});
+
+test('another tab holding the database gets its own message, not a blank page', async () => {
+  const { services } = await testServices();
+  const store = makeStore(undefined, services);
+  const error = new Error("NoModificationAllowedError: Failed to execute 'createSyncAccessHandle'");
+  render(<App appStore={store} start={async () => ({ error })} />);
+  expect(await screen.findByText(/Приложение уже открыто в другой вкладке/)).toBeTruthy();
+});

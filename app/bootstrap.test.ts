@@ -1,0 +1,41 @@
+import { bootstrap, BootstrapSteps, isOpenInAnotherTab } from './bootstrap';
+
+function steps(failAt?: keyof BootstrapSteps) {
+  const done: string[] = [];
+  const log = jest.fn();
+  const step = (name: keyof BootstrapSteps) => async () => {
+    if (name === failAt) throw new Error(`${name} failed`);
+    done.push(name);
+  };
+  return {
+    done,
+    log,
+    steps: { loadFonts: step('loadFonts'), initRecords: step('initRecords'), resetBackupFolder: step('resetBackupFolder'), log },
+  };
+}
+
+test('runs the three steps in order', async () => {
+  const s = steps();
+  expect(await bootstrap(s.steps)).toEqual({});
+  expect(s.done).toEqual(['loadFonts', 'initRecords', 'resetBackupFolder']);
+  expect(s.log).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['loadFonts', []],
+  ['initRecords', ['loadFonts']],
+  ['resetBackupFolder', ['loadFonts', 'initRecords']],
+] as const)('a failing %s ends the start-up quietly, logged with "Error: "', async (failAt, before) => {
+  const s = steps(failAt);
+  const result = await bootstrap(s.steps);
+  expect(s.done).toEqual(before);
+  expect(s.log).toHaveBeenCalledWith(`Error: Error: ${failAt} failed`);
+  expect((result.error as Error).message).toBe(`${failAt} failed`);
+});
+
+test.each([
+  ["NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle'", true],
+  ['database disk image is malformed', false],
+])('%s held by another tab: %s', (message, expected) => {
+  expect(isOpenInAnotherTab(new Error(message))).toBe(expected);
+});
