@@ -1,0 +1,37 @@
+// The least an Expo page with SQLite can do: open a database and draw one text. The bench
+// compares the app's start with this page's. With ?insert=N it also times SQLite inserting N
+// day entries in one transaction, the yardstick for the app's import.
+import * as SQLite from 'expo-sqlite';
+import React, { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+async function timeInserts(db: SQLite.SQLiteDatabase, rows: number) {
+  await db.execAsync('DROP TABLE IF EXISTS posts; CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)');
+  const started = performance.now();
+  await db.withExclusiveTransactionAsync(async (tx) => {
+    const statement = await tx.prepareAsync('INSERT INTO posts (id, date, pages) VALUES (?, ?, ?)');
+    try {
+      for (let i = 1; i <= rows; i++) await statement.executeAsync([i, '01.01.2024', i % 100]);
+    } finally {
+      await statement.finalizeAsync();
+    }
+  });
+  return performance.now() - started;
+}
+
+export default function MinimalApp() {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    (async () => {
+      const db = await SQLite.openDatabaseAsync('minimal.db');
+      const rows = Number(new URLSearchParams(globalThis.location?.search ?? '').get('insert') ?? 0);
+      if (rows > 0) setText(`inserted ${rows} in ${(await timeInserts(db, rows)).toFixed(1)} ms`);
+      else setText('Minimal ready');
+    })().catch((e) => setText(`failed: ${String(e)}`));
+  }, []);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{text}</Text>
+    </View>
+  );
+}

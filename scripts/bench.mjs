@@ -1,0 +1,303 @@
+// npm run bench: builds the app and a minimal Expo page in the same run, serves both the same
+// way, and prints one table of speed, size and memory figures (no pass/fail). See README.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import Database from 'better-sqlite3';
+
+import { serve } from './serve.mjs';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const OUT = join(ROOT, 'bench-results');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const VIEWPORT = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
+
+const rows = [];
+const row = (metric, app, minimal, unit, note = '') => rows.push({ metric, app, minimal, unit, note });
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const log = (...a) => console.error('·', ...a);
+
+function sh(cmd, args, cwd = ROOT) {
+  const r = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+const filesUnder = (dir, ext) =>
+  readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, String(f)))
+    .filter((f) => f.endsWith(ext) && statSync(f).isFile());
+
+function jsSize(dir) {
+  const files = filesUnder(join(dir, '_expo/static/js/web'), '.js');
+  const raw = files.reduce((n, f) => n + statSync(f).size, 0);
+  const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+  return { raw, gz };
+}
+const hermesSize = (dir) => filesUnder(join(dir, '_expo/static/js/android'), '.hbc').reduce((n, f) => n + statSync(f).size, 0);
+const kb = (n) => Math.round(n / 1024);
+
+// ---- the records files the bench imports ----
+const pad = (n) => String(n).padStart(2, '0');
+const dateText = (d) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+
+function makeBackup(file, entries, books) {
+  rmSync(file, { force: true });
+  const db = new Database(file);
+  db.exec('CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)');
+  db.exec('CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)');
+  const today = new Date();
+  const insertPost = db.prepare('INSERT INTO posts (id, date, pages) VALUES (?, ?, ?)');
+  const insertBook = db.prepare('INSERT INTO books (id, name, datestart, dateend) VALUES (?, ?, ?, ?)');
+  db.transaction(() => {
+    for (let i = 0; i < entries; i++) {
+      const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (i % 3650));
+      insertPost.run(i + 1, dateText(d), (i * 7) % 60);
+    }
+    for (let i = 0; i < books; i++) {
+      const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i * 7);
+      const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 10);
+      insertBook.run(i + 1, `Книга ${i + 1}`, dateText(start), dateText(end));
+    }
+  })();
+  db.close();
+}
+
+// ---- in-page timing ----
+async function newPage(browser) {
+  const context = await browser.newContext(VIEWPORT);
+  return { context, page: await context.newPage() };
+}
+
+/** Cold starts in fresh profiles: a new browser with an empty user-data folder each time. */
+async function coldStart(url, { selector, text }) {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const browser = await chromium.launchPersistentContext(profile, { executablePath: CHROMIUM, args: ARGS, ...VIEWPORT });
+  try {
+    const page = browser.pages()[0] ?? (await browser.newPage());
+    await page.addInitScript(({ sel, txt }) => {
+      const seen = () => (sel ? document.querySelector(sel) : document.body?.textContent.includes(txt));
+      const obs = new MutationObserver(() => {
+        if (seen()) {
+          window.__firstScreen = performance.now();
+          obs.disconnect();
+        }
+      });
+      obs.observe(document, { childList: true, subtree: true, attributes: true });
+    }, { sel: selector, txt: text });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreen, null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__firstScreen);
+  } finally {
+    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Taps an element and times until `done` (a function source evaluated in the page) holds. */
+async function timeTap(page, locator, done, arg) {
+  await page.evaluate(
+    ({ doneSrc, arg: a }) => {
+      const check = new Function('arg', `return (${doneSrc})(arg)`);
+      window.__tapDone = null;
+      window.__tapStart = null;
+      const obs = new MutationObserver(() => {
+        if (window.__tapStart != null && check(a)) {
+          window.__tapDone = performance.now() - window.__tapStart;
+          obs.disconnect();
+        }
+      });
+      obs.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      document.addEventListener('pointerdown', () => (window.__tapStart ??= performance.now()), { capture: true, once: true });
+    },
+    { doneSrc: done.toString(), arg },
+  );
+  await locator.click();
+  await page.waitForFunction(() => window.__tapDone != null, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__tapDone);
+}
+
+const todayLabel = () => `[aria-label^="${dateText(new Date())}"]`;
+
+async function openSettings(page) {
+  await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
+  await page.getByText('Настройки', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Импорт' }).waitFor();
+}
+
+/** Imports a backup through the settings screen; the time from the picked file to "Выполнено". */
+async function importBackup(page, file) {
+  await openSettings(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Импорт' }).click();
+  const started = Date.now();
+  await (await chooser).setFiles(file);
+  await page.getByText('База данных восстановлена!').waitFor({ timeout: 300_000 });
+  const ms = Date.now() - started;
+  await page.getByRole('button', { name: 'Ок' }).click();
+  return ms;
+}
+
+async function stepTime(page) {
+  const now = new Date();
+  const months = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
+  const times = [];
+  for (let i = 1; i <= 6; i++) {
+    // step back and forth between last month and this one; time the arrival of the grid
+    const back = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const title = (d) => (d.getFullYear() === now.getFullYear() ? months[d.getMonth()] : `${months[d.getMonth()]} ${d.getFullYear()} г.`);
+    const target = i % 2 ? back : now;
+    const name = i % 2 ? 'Предыдущий месяц' : 'Следующий месяц';
+    times.push(
+      await timeTap(
+        page,
+        page.getByRole('button', { name }).first(),
+        (t) => {
+          const titled = [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === t);
+          const cells = document.querySelectorAll('[aria-label*="."][role="button"]').length > 27;
+          return titled && cells;
+        },
+        title(target),
+      ),
+    );
+  }
+  return median(times);
+}
+
+async function statisticsTime(page) {
+  return timeTap(
+    page,
+    page.getByRole('tab', { name: 'Статистика' }).or(page.getByRole('button', { name: 'Статистика' })).first(),
+    () => document.body.innerText.includes('году страниц прочитано:'),
+  );
+}
+
+async function heap(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  log('building the web app and the minimal page');
+  sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench']);
+  sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-bench-minimal'], join(ROOT, 'scripts/bench-minimal'));
+  log('building the Android bundles');
+  sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android']);
+  sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', '../../dist-bench-minimal-android'], join(ROOT, 'scripts/bench-minimal'));
+
+  const app = jsSize(join(ROOT, 'dist-bench'));
+  const min = jsSize(join(ROOT, 'dist-bench-minimal'));
+  row('web JS, raw', kb(app.raw), kb(min.raw), 'KiB');
+  row('web JS, gzip', kb(app.gz), kb(min.gz), 'KiB');
+  row('Android Hermes bundle', kb(hermesSize(join(ROOT, 'dist-bench-android'))), kb(hermesSize(join(ROOT, 'dist-bench-minimal-android'))), 'KiB');
+
+  const appServer = await serve(join(ROOT, 'dist-bench'), { port: 8121, quiet: true });
+  const minServer = await serve(join(ROOT, 'dist-bench-minimal'), { port: 8122, quiet: true });
+  const APP = 'http://127.0.0.1:8121/';
+  const MIN = 'http://127.0.0.1:8122/';
+  try {
+    log(`cold starts (${RUNS} each)`);
+    const appStarts = [];
+    const minStarts = [];
+    for (let i = 0; i < RUNS; i++) {
+      minStarts.push(await coldStart(MIN, { text: 'Minimal ready' }));
+      appStarts.push(await coldStart(APP, { selector: todayLabel() }));
+    }
+    row('navigation → first screen (median)', Math.round(median(appStarts)), Math.round(median(minStarts)), 'ms', 'fresh profile each start');
+
+    const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS });
+    try {
+      const tenYears = join(OUT, 'morvalendibaxte-ten-years.db');
+      const hundredK = join(OUT, 'morvalendibaxte-100k.db');
+      makeBackup(tenYears, 3650, 500);
+      makeBackup(hundredK, 100_000, 0);
+
+      // empty database
+      let { context, page } = await newPage(browser);
+      await page.goto(APP);
+      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
+      const heapStart = await heap(page);
+      const stepEmpty = await stepTime(page);
+      const statsEmpty = await statisticsTime(page);
+      await context.close();
+
+      // ten years of entries, brought in by the app's own import
+      ({ context, page } = await newPage(browser));
+      await page.goto(APP);
+      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
+      const importTen = await importBackup(page, tenYears);
+      await page.reload();
+      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
+      const stepTen = await stepTime(page);
+      const heapBefore = await heap(page);
+      for (let i = 0; i < 24; i++) await page.getByRole('button', { name: 'Предыдущий месяц' }).first().click();
+      for (let i = 0; i < 24; i++) await page.getByRole('button', { name: 'Следующий месяц' }).first().click();
+      await page.locator(todayLabel()).first().waitFor();
+      const heapAfter = await heap(page);
+      const statsTen = await statisticsTime(page);
+      await context.close();
+
+      ({ context, page } = await newPage(browser));
+      await page.goto(APP);
+      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
+      const import100k = await importBackup(page, hundredK);
+      await context.close();
+
+      const sqliteOwn = async (n) => {
+        const { context: c, page: p } = await newPage(browser);
+        await p.goto(`${MIN}?insert=${n}`);
+        const text = await p.getByText(/inserted \d+ in/).textContent({ timeout: 300_000 });
+        await c.close();
+        return Number(text.match(/in ([\d.]+) ms/)[1]);
+      };
+      const ownTen = await sqliteOwn(3650 + 500);
+      const own100k = await sqliteOwn(100_000);
+
+      row('next/previous month, empty database (median)', Math.round(stepEmpty), null, 'ms');
+      row('next/previous month, ten years of entries', Math.round(stepTen), null, 'ms', `ratio to empty ${(stepTen / stepEmpty).toFixed(2)}`);
+      row('statistics drawn, empty database', Math.round(statsEmpty), null, 'ms');
+      row('statistics drawn, ten years (365 this year)', Math.round(statsTen), null, 'ms', `ratio to empty ${(statsTen / statsEmpty).toFixed(2)}`);
+      row('import, ten years (3,650 entries + 500 books)', importTen, Math.round(ownTen), 'ms', 'minimal column: SQLite inserting the same rows in one transaction');
+      row('import, 100,000 entries', import100k, Math.round(own100k), 'ms', `per 1,000 rows: ${(import100k / 100).toFixed(1)} ms here, ${(importTen / 4.15).toFixed(1)} ms for ten years`);
+      row('JS heap after start (empty)', kb(heapStart), null, 'KiB');
+      row('JS heap before / after 24 months back and forth', kb(heapBefore), kb(heapAfter), 'KiB', 'second column: after');
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    appServer.close();
+    minServer.close();
+  }
+  print();
+}
+
+function print() {
+  const head = ['metric', 'app', 'minimal', 'ratio', 'unit', 'note'];
+  const body = rows.map((r) => [
+    r.metric,
+    r.app ?? '',
+    r.minimal ?? '',
+    r.app != null && r.minimal ? (r.app / r.minimal).toFixed(2) : '',
+    r.unit,
+    r.note,
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => String(b[i]).length)));
+  const line = (cells) => '| ' + cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ') + ' |';
+  const out = [line(head), '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|', ...body.map(line)].join('\n');
+  console.log(`\nMorvalendibaxte bench, ${new Date().toISOString()}, ${RUNS} cold starts each\n\n${out}\n`);
+  writeFileSync(join(OUT, 'latest.md'), out + '\n');
+  writeFileSync(join(OUT, 'latest.json'), JSON.stringify(rows, null, 2));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
