@@ -1,22 +1,86 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../store/hooks';
+import { darkAware, ThemeEntry } from '../theme/themes';
+import { AppDrawerContent } from './AppDrawerContent';
+import { DRAWER_ROUTES } from './drawerRoutes';
+import { MainTabNavigator } from './MainTabNavigator';
+import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
 
-// Placeholder first screen until the navigation shell lands.
-export default function AppNavigation() {
-  const theme = useTheme();
+const Drawer = createDrawerNavigator();
+
+const DESTINATIONS: Record<string, React.ComponentType> = {
+  MainTab: MainTabNavigator,
+  About: AboutNavigator,
+  Apps: AppsNavigator,
+  Setting: SettingNavigator,
+};
+
+const navigationColours = (theme: ThemeEntry): Theme => ({
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: theme.ACTIVITY,
+    background: theme.BODY_COLOR,
+    card: darkAware(theme).barBackground,
+    text: theme.FONT_TITLE_COLOR,
+    border: darkAware(theme).separator,
+  },
+});
+
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialCommunityIcons name={props.name as never} color={props.color} size={props.size} />
+  ),
+};
+
+/**
+ * The phone draws its app edge to edge, so the status bar has no colour of its own: a band in
+ * the theme's main colour sits under it, and the frame below is told there is no top inset.
+ */
+function StatusBarBand({ color, children }: { color: string; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.BODY_COLOR }]}>
-      <View style={[styles.header, { backgroundColor: theme.MAIN }]}>
-        <Text style={styles.title}>Morvalendibaxte</Text>
-      </View>
+    <View style={styles.fill}>
+      <View style={{ height: insets.top, backgroundColor: color }} />
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>{children}</SafeAreaInsetsContext.Provider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { height: 56, justifyContent: 'center', alignItems: 'center' },
-  title: { color: '#ffffff', fontFamily: 'lobster', fontSize: 30 },
-});
+export default function AppNavigation() {
+  const theme = useTheme();
+  const { barBackground } = darkAware(theme);
+  return (
+    <PaperProvider settings={paperSettings}>
+      <NavigationContainer theme={navigationColours(theme)}>
+        <StatusBar style="light" />
+        <StatusBarBand color={theme.MAIN}>
+          <Drawer.Navigator
+            initialRouteName="MainTab"
+            drawerContent={(props) => <AppDrawerContent {...props} />}
+            screenOptions={{
+              headerShown: false,
+              drawerStyle: { backgroundColor: barBackground },
+              drawerActiveTintColor: theme.ACTIVITY,
+              drawerInactiveTintColor: theme.DRAWER_ICON,
+            }}
+          >
+            {DRAWER_ROUTES.map(({ name, label }) => (
+              <Drawer.Screen key={name} name={name} component={DESTINATIONS[name]} options={{ title: label }} />
+            ))}
+          </Drawer.Navigator>
+        </StatusBarBand>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,70 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import React, { ComponentProps } from 'react';
+import { BottomNavigation, MD3LightTheme } from 'react-native-paper';
+
+import { useTheme } from '../store/hooks';
+import { darkAware } from '../theme/themes';
+import { BookReadNavigator, MainNavigator, StatisticsNavigator } from './stacks';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const Tab = createBottomTabNavigator();
+
+const TABS: { name: string; label: string; glyph: Glyph; component: React.ComponentType }[] = [
+  { name: 'Home', label: 'Трекер', glyph: 'calendar-month', component: MainNavigator },
+  { name: 'BookRead', label: 'Книги', glyph: 'book-open-variant', component: BookReadNavigator },
+  { name: 'Statistics', label: 'Статистика', glyph: 'chart-bar', component: StatisticsNavigator },
+];
+
+const TAB_LABELS: Record<string, string> = Object.fromEntries(TABS.map((t) => [t.name, t.label]));
+
+function AppTabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
+  const theme = useTheme();
+  const bar = darkAware(theme).barBackground;
+  // The indicator behind the active glyph takes the bar's own colour, so the active tab is
+  // marked by its glyph and label colour alone.
+  const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, secondaryContainer: bar } };
+  return (
+    <BottomNavigation.Bar
+      navigationState={state}
+      safeAreaInsets={insets}
+      shifting
+      theme={paperTheme}
+      style={{ backgroundColor: bar }}
+      activeColor={theme.ACTIVITY}
+      inactiveColor="grey"
+      onTabPress={({ route, preventDefault }) => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (event.defaultPrevented) preventDefault();
+        else navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+      }}
+      renderIcon={({ route, focused, color }) =>
+        descriptors[route.key].options.tabBarIcon?.({ focused, color, size: 25 }) ?? null
+      }
+      getLabelText={({ route }) => TAB_LABELS[route.name]}
+      getAccessibilityLabel={({ route }) => TAB_LABELS[route.name]}
+    />
+  );
+}
+
+export function MainTabNavigator() {
+  // Read here too, so the bar is redrawn when the theme changes.
+  useTheme();
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} tabBar={(props) => <AppTabBar {...props} />}>
+      {TABS.map(({ name, label, glyph, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: label,
+            tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name={glyph} size={size} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,12 @@
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+export type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The drawer's destinations, in the order of their items. */
+export const DRAWER_ROUTES: { name: string; label: string; glyph: Glyph }[] = [
+  { name: 'MainTab', label: 'Главная', glyph: 'home' },
+  { name: 'About', label: 'О приложении', glyph: 'account-supervisor' },
+  { name: 'Apps', label: 'Все приложения', glyph: 'cellphone-text' },
+  { name: 'Setting', label: 'Настройки', glyph: 'cog' },
+];
