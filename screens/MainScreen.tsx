@@ -1,18 +1,59 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import AppCalendar from '../components/AppCalendar';
+import { AppHeaderIcon } from '../components/AppHeaderIcon';
+import AppModalMain from '../components/AppModalMain';
+import AppReservationNotification from '../components/AppReservationNotification';
+import { showDetails } from '../components/appAlerts';
+import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { useScreenHeader } from '../components/useScreenHeader';
-import { useTheme } from '../store/hooks';
+import { useAppSelector, useStorage } from '../store/hooks';
+import { FONT } from '../theme/fonts';
 
-// Placeholder until this screen is built.
+const HELP = [
+  'Задайте цель – количество страниц, которое планируете читать каждый день.',
+  '',
+  'Записывайте количество прочитанных страниц, цвет числа будет зависеть от результата:',
+  '',
+  'Красный - цель не выполнена.',
+  'Зеленый - цель выполнена.',
+  'Синий - Вы превзошли свою цель!',
+].join('\n');
+
+const openHelper = () => showDetails(HELP);
+
+const HeaderTitle = () => <Text style={styles.headerTitle}>Morvalendibaxte</Text>;
+const HeaderHelp = () => <AppHeaderIcon title="View book" iconName="information-outline" onPress={openHelper} />;
+
+/** The first screen: the month calendar of pages read and the daily goal. */
 export default function MainScreen() {
-  const theme = useTheme();
-  useScreenHeader({ title: 'Morvalendibaxte' });
+  const { theme, purpose } = useStorage();
+  const allMainPosts = useAppSelector((s) => s.post.allMainPosts);
+  useScreenHeader({ title: 'Morvalendibaxte', headerTitle: HeaderTitle, headerRight: HeaderHelp });
+
   return (
-    <View style={[styles.screen, { backgroundColor: theme.BODY_COLOR }]}>
-      <Text style={{ color: theme.FONT_TITLE_COLOR }}>Morvalendibaxte</Text>
-    </View>
+    <AppWallpaperBackground>
+      <AppReservationNotification theme={theme} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <AppModalMain theme={theme} />
+        <AppCalendar theme={theme} purpose={purpose} allMainPosts={allMainPosts} />
+        <View style={[styles.goal, { backgroundColor: theme.BODY_COLOR, borderBottomColor: theme.ACTIVITY }]}>
+          <Text style={[styles.goalText, { color: theme.FONT_TITLE_COLOR }]}>
+            {'Моя цель - '}
+            <Text style={[styles.goalNumber, { color: theme.ACTIVITY }]}>{purpose}</Text>
+            {' стр. в день'}
+          </Text>
+        </View>
+      </ScrollView>
+    </AppWallpaperBackground>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  content: { padding: 10 },
+  headerTitle: { color: '#FFFFFF', fontFamily: FONT.lobster, fontSize: 30 },
+  goal: { marginTop: 10, paddingVertical: 10, alignItems: 'center', borderBottomWidth: 2 },
+  goalText: { fontFamily: FONT.bold, fontSize: 16 },
+  goalNumber: { fontSize: 22 },
+});

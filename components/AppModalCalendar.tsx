@@ -1,0 +1,56 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { format } from '../calendar/dateText';
+import type { Post } from '../db/records';
+import { addPost, updatePost } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import { FONT } from '../theme/fonts';
+import type { ThemeEntry } from '../theme/themes';
+import { AppDialog, AppDialogButtons } from './AppDialog';
+import AppNumberField from './AppNumberField';
+import { findDayEntry } from './dayValue';
+
+type Props = {
+  visible: boolean;
+  hideModal: () => void;
+  theme: ThemeEntry;
+  /** The day the dialog records. */
+  date: Date;
+  /** What the field starts with at each opening. */
+  value: number;
+  allMainPosts: readonly Post[];
+};
+
+/** The day entry dialog: the pages read on one day, saved as that date's one entry. */
+export default function AppModalCalendar({ visible, hideModal, theme, date, value, allMainPosts }: Props) {
+  const dispatch = useAppDispatch();
+  const [pages, setPages] = useState(value);
+  // Every opening starts from the prefill, whatever an earlier, cancelled opening left typed.
+  const [openedWith, setOpenedWith] = useState<{ visible: boolean; value: number }>({ visible, value });
+  if (openedWith.visible !== visible || (visible && openedWith.value !== value)) {
+    setOpenedWith({ visible, value });
+    if (visible) setPages(value);
+  }
+
+  const handleSave = () => {
+    hideModal();
+    const record = { date: format(date), pages };
+    const entry = findDayEntry(date, allMainPosts);
+    void dispatch(entry ? updatePost({ ...record, id: entry.id }) : addPost(record));
+  };
+
+  const title = `${format(date)} вы прочитали:`;
+  return (
+    <AppDialog visible={visible} onClose={hideModal} theme={theme} label={title}>
+      <Text style={styles.title}>{title}</Text>
+      <AppNumberField value={pages} onChange={setPages} accessibilityLabel="Прочитано страниц" style={styles.field} />
+      <AppDialogButtons theme={theme} onSave={handleSave} onCancel={hideModal} />
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 18, textAlign: 'center', marginBottom: 12 },
+  field: { alignSelf: 'center' },
+});

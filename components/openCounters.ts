@@ -1,0 +1,78 @@
+import type { KeyValue } from '../platform/keyValue';
+
+export const RESERVATION_KEY = 'RESERVATION_NOTIFICATION';
+export const ESTIMATION_KEY = 'MODAL_ESTIMATION';
+
+export const RESERVATION_EVERY = 100;
+export const ESTIMATION_EVERY = 10;
+
+type Fields = Record<string, number>;
+
+/** What one opening of the main screen does with a counter record. */
+export type CounterPlan = {
+  /** Whether the reminder is due. */
+  show: boolean;
+  /** The whole record to write when none is stored, or the fields to merge into it. */
+  write: { set: Fields } | { merge: Fields } | null;
+};
+
+const NOTHING: CounterPlan = { show: false, write: null };
+
+/** The stored record as an object with a numeric count, or null when it cannot be read as one. */
+function readRecord(text: string): { countOpen: number; notShow?: unknown } | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const { countOpen, notShow } = value as Record<string, unknown>;
+  return typeof countOpen === 'number' && Number.isFinite(countOpen) ? { countOpen, notShow } : null;
+}
+
+/** The backup reminder: due at the 100th counted opening, and counting starts again at 1. */
+export function planReservation(text: string | null): CounterPlan {
+  if (text == null) return { show: false, write: { set: { countOpen: 1 } } };
+  const record = readRecord(text);
+  if (!record) return NOTHING;
+  if (record.countOpen < RESERVATION_EVERY) return { show: false, write: { merge: { countOpen: record.countOpen + 1 } } };
+  return { show: true, write: { merge: { countOpen: 1 } } };
+}
+
+/** The rating prompt: due at every 10th counted opening until the user asks never to see it. */
+export function planEstimation(text: string | null): CounterPlan {
+  if (text == null) return { show: false, write: { set: { countOpen: 1, notShow: 0 } } };
+  const record = readRecord(text);
+  if (!record) return NOTHING;
+  if (record.countOpen >= ESTIMATION_EVERY && record.notShow === 0) {
+    return { show: true, write: { merge: { countOpen: 1, notShow: 0 } } };
+  }
+  if (record.notShow !== 1) return { show: false, write: { merge: { countOpen: record.countOpen + 1, notShow: 0 } } };
+  return NOTHING;
+}
+
+/** "Больше не напоминать!": the prompt never comes again. */
+export const NEVER_AGAIN: Fields = { countOpen: 1, notShow: 1 };
+
+/**
+ * Counts one opening under `key` and answers whether the reminder is to be shown. A due
+ * reminder whose screen has gone by the time the record arrives is neither shown nor written
+ * off, so it comes at the next opening. A failed read or write shows nothing.
+ */
+export async function countOpening(
+  kv: KeyValue,
+  key: string,
+  plan: (text: string | null) => CounterPlan,
+  stillShown: () => boolean,
+): Promise<boolean> {
+  try {
+    const { show, write } = plan(await kv.getItem(key));
+    if (show && !stillShown()) return false;
+    if (write && 'set' in write) await kv.setItem(key, JSON.stringify(write.set));
+    else if (write) await kv.mergeItem(key, write.merge);
+    return show;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import type { KeyValue } from '../platform/keyValue';
+import type { AppThunk } from '../store/makeStore';
+import { useAppDispatch } from '../store/hooks';
+import { CounterPlan, countOpening } from './openCounters';
+
+// The counters live in the same key-value store the action creators write to.
+const storeKeyValue: AppThunk<KeyValue> = (_dispatch, _getState, { kv }) => kv;
+
+/**
+ * Counts this opening of the main screen under `key` once, when the view is first shown, and
+ * becomes true when the reminder is due (after `delayMs`). Leaving the screen first cancels it.
+ */
+export function useOpenCounter(key: string, plan: (text: string | null) => CounterPlan, delayMs = 0) {
+  const dispatch = useAppDispatch();
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void countOpening(dispatch(storeKeyValue), key, plan, () => shown).then((show) => {
+      if (!show || !shown) return;
+      if (delayMs > 0) timer = setTimeout(() => setDue(true), delayMs);
+      else setDue(true);
+    });
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch, key, plan, delayMs]);
+  return [due, setDue] as const;
+}
+
+/** Writes fields into a counter record; a failure changes nothing and shows nothing. */
+export function useCounterMerge() {
+  const dispatch = useAppDispatch();
+  return (key: string, fields: Record<string, number>) => {
+    dispatch(storeKeyValue).mergeItem(key, fields).catch(() => undefined);
+  };
+}
