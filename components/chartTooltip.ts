@@ -1,0 +1,24 @@
+/** The value box over a tapped dot of the statistics chart. */
+export type ChartTooltip = { x: number; y: number; visible: boolean; value: number };
+
+export type ChartTooltipAction =
+  | { type: 'tap'; x: number; y: number; value: number }
+  | { type: 'reset' };
+
+export const HIDDEN_TOOLTIP: ChartTooltip = { x: 0, y: 0, visible: false, value: 0 };
+
+/**
+ * A tap on the dot the box stands at flips it; a tap on any other dot moves it there and
+ * shows it. Only a tap or a reset (a month button) changes it: new data leaves it in place.
+ */
+export function chartTooltip(state: ChartTooltip, action: ChartTooltipAction): ChartTooltip {
+  switch (action.type) {
+    case 'tap':
+      if (action.x === state.x && action.y === state.y) {
+        return { ...state, value: action.value, visible: !state.visible };
+      }
+      return { x: action.x, y: action.y, value: action.value, visible: true };
+    case 'reset':
+      return HIDDEN_TOOLTIP;
+  }
+}
