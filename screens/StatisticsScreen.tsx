@@ -1,18 +1,140 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { MONTH_NAMES } from '../calendar/monthGrid';
+import { monthTitle } from '../calendar/monthStep';
+import AppChartTooltip from '../components/AppChartTooltip';
+import AppHeaderCalendar from '../components/AppHeaderCalendar';
+import AppLinearGradient from '../components/AppLinearGradient';
+import AppLineChart, { DataPoint } from '../components/AppLineChart';
+import AppWallpaperBackground from '../components/AppWallpaperBackground';
+import { chartTooltip, HIDDEN_TOOLTIP } from '../components/chartTooltip';
 import { useScreenHeader } from '../components/useScreenHeader';
-import { useTheme } from '../store/hooks';
+import { useShownMonth } from '../components/useShownMonth';
+import {
+  chartLegend,
+  MONTH_FORMS,
+  monthSentence,
+  statisticsTotals,
+  yearSentence,
+} from '../components/statisticsTotals';
+import { loadingActivityStatisticsPost, loadStatisticsPosts } from '../store/actions';
+import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
+import { FONT } from '../theme/fonts';
+import type { ThemeEntry } from '../theme/themes';
 
-// Placeholder until this screen is built.
+const MONTH_LABELS = MONTH_FORMS.map((forms) => forms.short);
+const CHART_HEIGHT = 220;
+
+const describeMonthPoint = (index: number, value: number) => `${MONTH_NAMES[index]}: ${value} стр.`;
+
 export default function StatisticsScreen() {
-  const theme = useTheme();
   useScreenHeader({ title: 'Статистика' });
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const posts = useAppSelector((s) => s.post.allStatisticsPosts);
+  const loading = useAppSelector((s) => s.post.loadingStatistics);
+  const { width } = useWindowDimensions();
+  // the title's current year stays that of the first show, even across New Year's night
+  const [currentYear] = useState(() => new Date().getFullYear());
+  const [tooltip, dispatchTooltip] = useReducer(chartTooltip, HIDDEN_TOOLTIP);
+
+  const handleStep = useCallback(
+    ({ date }: { date: Date }) => {
+      dispatchTooltip({ type: 'reset' });
+      dispatch(loadingActivityStatisticsPost());
+      void dispatch(loadStatisticsPosts(date));
+    },
+    [dispatch],
+  );
+  const { shown, handleCurrentMonthButtonClick, handlePrevMonthButtonClick, handleNextMonthButtonClick } =
+    useShownMonth(handleStep);
+
+  useEffect(() => {
+    // the first show loads the current year; the flag is already set from the app's start
+    void dispatch(loadStatisticsPosts(new Date()));
+  }, [dispatch]);
+
+  const totals = useMemo(() => statisticsTotals(posts, shown.date), [posts, shown.date]);
+  const handleDataPointClick = useCallback(
+    ({ x, y, value }: DataPoint) => dispatchTooltip({ type: 'tap', x, y, value }),
+    [],
+  );
+  const MonthYearText = useCallback(
+    (style: TextStyle) => <Text style={style}>{monthTitle(shown.month, shown.year, currentYear)}</Text>,
+    [shown.month, shown.year, currentYear],
+  );
+
+  const sentenceBox = [styles.sentenceBox, { backgroundColor: theme.BODY_COLOR }];
+  const sentence = [styles.sentence, { color: theme.FONT_TITLE_COLOR }];
+
   return (
-    <View style={[styles.screen, { backgroundColor: theme.BODY_COLOR }]}>
-      <Text style={{ color: theme.FONT_TITLE_COLOR }}>Статистика</Text>
+    <AppWallpaperBackground>
+      <ScrollView>
+        <AppHeaderCalendar
+          theme={theme}
+          MonthYearText={MonthYearText}
+          handleCurrentMonthButtonClick={handleCurrentMonthButtonClick}
+          handlePrevMonthButtonClick={handlePrevMonthButtonClick}
+          handleNextMonthButtonClick={handleNextMonthButtonClick}
+        />
+        {loading ? (
+          <ActivityIndicator size="large" color={theme.ACTIVITY} style={styles.spinner} />
+        ) : (
+          <>
+            <Total text={monthSentence(shown.date)} count={totals.monthTotal} boxStyle={sentenceBox} textStyle={sentence} />
+            <Total text={yearSentence(shown.date)} count={totals.yearTotal} boxStyle={sentenceBox} textStyle={sentence} />
+            <View style={[styles.chartBox, { backgroundColor: theme.BODY_COLOR }]}>
+              <AppLineChart
+                labels={MONTH_LABELS}
+                data={totals.series}
+                width={width - 30}
+                height={CHART_HEIGHT}
+                legend={chartLegend(shown.year)}
+                colours={chartColours(theme)}
+                describePoint={describeMonthPoint}
+                onDataPointClick={handleDataPointClick}
+                decorator={() => <AppChartTooltip tooltip={tooltip} />}
+              />
+            </View>
+            <View style={styles.band} />
+          </>
+        )}
+      </ScrollView>
+    </AppWallpaperBackground>
+  );
+}
+
+const chartColours = (theme: ThemeEntry) => ({
+  line: theme.ACTIVITY,
+  dotOutline: theme.MAIN,
+  ground: theme.BODY_COLOR,
+  labels: theme.FONT_TITLE_COLOR,
+});
+
+type TotalProps = {
+  text: string;
+  count: number;
+  boxStyle: React.ComponentProps<typeof View>['style'];
+  textStyle: React.ComponentProps<typeof Text>['style'];
+};
+
+/** A sentence and its count badge, read out together as "… прочитано: 50". */
+function Total({ text, count, boxStyle, textStyle }: TotalProps) {
+  return (
+    <View accessible accessibilityLabel={`${text} ${count}`}>
+      <View style={boxStyle}>
+        <Text style={textStyle}>{text}</Text>
+      </View>
+      <AppLinearGradient count={count} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  sentenceBox: { width: '100%', paddingVertical: 10, paddingHorizontal: 12 },
+  sentence: { fontFamily: FONT.regular, fontSize: 23, textAlign: 'center' },
+  chartBox: { alignItems: 'center', paddingVertical: 10 },
+  band: { height: 25 },
+});

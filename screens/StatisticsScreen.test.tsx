@@ -1,0 +1,153 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import AppChartTooltip from '../components/AppChartTooltip';
+import { addPost, updatePost } from '../store/actions';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { testServices } from '../testing/services';
+import StatisticsScreen from './StatisticsScreen';
+
+// svg parts are native views in tests; they are found by their host name
+const hostNamed = (name: string) => (node: ReactTestInstance) => (node.type as unknown) === name;
+
+const Stack = createStackNavigator();
+
+// Only the clock is frozen; timers and promises run as usual.
+const freezeClock = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval',
+      'clearInterval', 'setTimeout', 'clearTimeout',
+    ],
+  });
+
+afterEach(() => jest.useRealTimers());
+
+async function showStatistics(now: Date, entries: [string, number][]) {
+  freezeClock(now);
+  const { services, db } = await testServices();
+  for (const [date, pages] of entries) await db.createPost({ date, pages });
+  const utils = renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Statistics" component={StatisticsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { services },
+  );
+  return { ...utils, db };
+}
+
+const EXAMPLE: [string, number][] = [
+  ['05.03.2024', 30],
+  ['17.03.2024', 20],
+  ['02.11.2024', 10],
+  ['24.12.2023', 40],
+];
+
+const total = (sentence: string) => screen.findByLabelText(new RegExp(`^${sentence} \\d+$`));
+const countOf = async (sentence: string) => Number((await total(sentence)).props.accessibilityLabel.split(' ').pop());
+
+/** The tooltip's text, or null when none is drawn, and where its box stands. */
+function tooltip() {
+  const drawn = screen.UNSAFE_getByType(AppChartTooltip);
+  const rect = drawn.findAll(hostNamed('RNSVGRect'))[0];
+  if (!rect) return null;
+  const text = drawn.findAll(hostNamed('RNSVGTSpan')).map((n) => n.props.content).join('');
+  return { text, x: Number(rect.props.x), y: Number(rect.props.y) };
+}
+
+/** The centre of a dot's hit area, in the chart's drawing units. */
+function dotCentre(label: string) {
+  const { left, top, width } = StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+  return { x: left + width / 2, y: top + width / 2 };
+}
+
+test('March 2024: the totals, the twelve points and the header', async () => {
+  const { store } = await showStatistics(new Date(2024, 2, 10, 12), EXAMPLE);
+  expect(screen.getByText('Статистика')).toBeTruthy();
+  expect(await countOf('В марте 2024 года страниц прочитано:')).toBe(50);
+  expect(await countOf('В 2024 году страниц прочитано:')).toBe(60);
+  expect(screen.getByText('Март')).toBeTruthy();
+  const points = screen.getAllByRole('button', { name: /стр\.$/ }).map((b) => b.props.accessibilityLabel);
+  expect(points).toEqual([
+    'Январь: 0 стр.', 'Февраль: 0 стр.', 'Март: 50 стр.', 'Апрель: 0 стр.', 'Май: 0 стр.', 'Июнь: 0 стр.',
+    'Июль: 0 стр.', 'Август: 0 стр.', 'Сентябрь: 0 стр.', 'Октябрь: 0 стр.', 'Ноябрь: 10 стр.', 'Декабрь: 0 стр.',
+  ]);
+  // the first show loads without setting the flag again, and the flag is cleared by the load
+  expect(store.getState().post.loadingStatistics).toBe(false);
+});
+
+test('the tooltip shows under a tapped dot, hides on the same dot, moves to another, and a month button resets it', async () => {
+  await showStatistics(new Date(2024, 2, 10, 12), EXAMPLE);
+  await total('В 2024 году страниц прочитано:');
+  expect(tooltip()).toBeNull();
+
+  const march = dotCentre('Март: 50 стр.');
+  fireEvent.press(screen.getByRole('button', { name: 'Март: 50 стр.' }));
+  expect(tooltip()).toEqual({ text: '50', x: march.x - 15, y: march.y + 10 });
+  fireEvent.press(screen.getByRole('button', { name: 'Март: 50 стр.' }));
+  expect(tooltip()).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Март: 50 стр.' }));
+  expect(tooltip()?.text).toBe('50');
+
+  const november = dotCentre('Ноябрь: 10 стр.');
+  fireEvent.press(screen.getByRole('button', { name: 'Ноябрь: 10 стр.' }));
+  expect(tooltip()).toEqual({ text: '10', x: november.x - 15, y: november.y + 10 });
+
+  // the current-month button while the current month is shown still reloads
+  fireEvent.press(screen.getByRole('button', { name: 'Текущий месяц' }));
+  expect(screen.queryByText('В 2024 году страниц прочитано:')).toBeNull();
+  await total('В 2024 году страниц прочитано:');
+  expect(tooltip()).toBeNull();
+});
+
+test('stepping back from January 2024 loads 2023, with the year in the title and the legend', async () => {
+  const { store } = await showStatistics(new Date(2024, 0, 15, 12), EXAMPLE);
+  expect(await countOf('В 2024 году страниц прочитано:')).toBe(60);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
+  expect(store.getState().post.loadingStatistics).toBe(true);
+  expect(await countOf('В декабре 2023 года страниц прочитано:')).toBe(40);
+  expect(await countOf('В 2023 году страниц прочитано:')).toBe(40);
+  expect(screen.getByText('Декабрь 2023 г.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Декабрь: 40 стр.' })).toBeTruthy();
+  expect(legend()).toBe('Количество страниц за месяц в 2023 году');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Следующий месяц' }));
+  expect(await countOf('В январе 2024 года страниц прочитано:')).toBe(0);
+  expect(screen.getByText('Январь')).toBeTruthy();
+});
+
+function legend() {
+  return screen.UNSAFE_root.findAll(hostNamed('RNSVGTSpan'))
+    .map((n) => n.props.content)
+    .find((text: unknown) => typeof text === 'string' && text.startsWith('Количество'));
+}
+
+test('days recorded elsewhere count at once when their year is shown', async () => {
+  const { store, db } = await showStatistics(new Date(2024, 2, 10, 12), [['05.03.2024', 10]]);
+  const month = 'В марте 2024 года страниц прочитано:';
+  const year = 'В 2024 году страниц прочитано:';
+  expect(await countOf(month)).toBe(10);
+
+  await act(() => store.dispatch(addPost({ date: '20.03.2024', pages: 15 })));
+  expect([await countOf(month), await countOf(year)]).toEqual([25, 25]);
+
+  await act(() => store.dispatch(addPost({ date: '01.04.2024', pages: 15 })));
+  expect([await countOf(month), await countOf(year)]).toEqual([25, 40]);
+  expect(screen.getByRole('button', { name: 'Апрель: 15 стр.' })).toBeTruthy();
+
+  const [first] = await db.getStatisticsPosts(new Date(2024, 0, 1)).then((rows) => rows.filter((r) => r.date === '05.03.2024'));
+  await act(() => store.dispatch(updatePost({ ...first, pages: 15 })));
+  expect([await countOf(month), await countOf(year)]).toEqual([30, 45]);
+
+  await act(() => store.dispatch(addPost({ date: '20.03.2025', pages: 99 })));
+  expect([await countOf(month), await countOf(year)]).toEqual([30, 45]);
+});
