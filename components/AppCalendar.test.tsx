@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { format } from '../calendar/dateText';
+import { useAppSelector } from '../store/hooks';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { testServices } from '../testing/services';
+import { THEME } from '../theme/themes';
+import AppCalendar from './AppCalendar';
+
+function Calendar({ purpose = 10 }: { purpose?: number }) {
+  const allMainPosts = useAppSelector((s) => s.post.allMainPosts);
+  return <AppCalendar theme={THEME.BASE} purpose={purpose} allMainPosts={allMainPosts} />;
+}
+
+const today = new Date();
+const todayText = format(today);
+// a day of this month other than today, so both can be told apart
+const otherDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
+const cellOf = (date: Date) => screen.getByRole('button', { name: new RegExp(`^${format(date).replace(/\./g, '\\.')}:`) });
+const rows = (raw: { prepare(sql: string): { all(): unknown[] } }) => raw.prepare('SELECT date, pages FROM posts ORDER BY id').all();
+
+async function saveDay(date: Date, pages: string) {
+  fireEvent.press(cellOf(date));
+  fireEvent.changeText(await screen.findByLabelText('Прочитано страниц'), pages);
+  fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+}
+
+test('saving one day twice keeps one entry with the newer pages', async () => {
+  const { services, raw } = await testServices();
+  renderWithProviders(<Calendar />, { services });
+  await screen.findByRole('button', { name: `${todayText}: 0 стр., цель не выполнена` });
+
+  await saveDay(today, '25');
+  await screen.findByRole('button', { name: `${todayText}: 25 стр., цель перевыполнена` });
+  await saveDay(today, '7');
+  await screen.findByRole('button', { name: `${todayText}: 7 стр., цель не выполнена` });
+
+  expect(rows(raw)).toEqual([{ date: todayText, pages: 7 }]);
+});
+
+test('of two stored entries of one date the newer shows, and a save updates that one', async () => {
+  const { services, db, raw } = await testServices();
+  await db.createPost({ date: todayText, pages: 3 });
+  await db.createPost({ date: todayText, pages: 30 });
+  renderWithProviders(<Calendar />, { services });
+
+  fireEvent.press(await screen.findByRole('button', { name: `${todayText}: 30 стр., цель перевыполнена` }));
+  expect(screen.getByLabelText('Прочитано страниц').props.value).toBe('30');
+  fireEvent.changeText(screen.getByLabelText('Прочитано страниц'), '12');
+  fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+
+  await screen.findByRole('button', { name: `${todayText}: 12 стр., цель перевыполнена` });
+  expect(rows(raw)).toEqual([
+    { date: todayText, pages: 3 },
+    { date: todayText, pages: 12 },
+  ]);
+});
+
+test.each([
+  [20, 20, '#009933'],
+  [35, 20, '#3399FF'],
+  [5, 20, '#cc0000'],
+  [0, 0, '#009933'],
+])('%p pages against goal %p are drawn in %p', async (pages, purpose, colour) => {
+  const { services, db } = await testServices();
+  await db.createPost({ date: format(otherDay), pages });
+  renderWithProviders(<Calendar purpose={purpose} />, { services });
+  const cell = await screen.findByRole('button', { name: new RegExp(`^${format(otherDay).replace(/\./g, '\\.')}: ${pages} стр\\.`) });
+  const value = within(cell).getByText(String(pages), { exact: true });
+  expect(StyleSheet.flatten(value.props.style).color).toBe(colour);
+});
+
+test('a cancelled opening does not carry its typing into the next one', async () => {
+  const { services } = await testServices();
+  renderWithProviders(<Calendar purpose={15} />, { services });
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${todayText}:`) }));
+  fireEvent.changeText(screen.getByLabelText('Прочитано страниц'), '99');
+  fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+  fireEvent.press(cellOf(today));
+  await waitFor(() => expect(screen.getByLabelText('Прочитано страниц').props.value).toBe('15'));
+});
+
+test('a save that fails leaves the day as it was', async () => {
+  const { services, db, raw } = await testServices();
+  await db.createPost({ date: todayText, pages: 4 });
+  renderWithProviders(<Calendar />, { services });
+  await screen.findByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` });
+  raw.exec('DROP TABLE posts');
+  await saveDay(today, '40');
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(screen.getByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` })).toBeTruthy();
+});
