@@ -1,18 +1,236 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { format } from '../calendar/dateText';
+import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
+import AppHeaderCalendar from '../components/AppHeaderCalendar';
+import { AppHeaderIcon } from '../components/AppHeaderIcon';
+import AppModalBook from '../components/AppModalBook';
+import AppWallpaperBackground from '../components/AppWallpaperBackground';
+import { confirmDestructive, showDetails } from '../components/appAlerts';
 import { useScreenHeader } from '../components/useScreenHeader';
-import { useTheme } from '../store/hooks';
+import { useShownMonth } from '../components/useShownMonth';
+import type { Book } from '../db/records';
+import { PullToRefreshScrollView } from '../platform/pullToRefresh';
+import { addBook, loadBooks, loadingActivityBook, removeBook, updateBook } from '../store/actions';
+import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
+import { isDarkTheme, ThemeEntry } from '../theme/themes';
+import { FONT } from '../theme/fonts';
 
-// Placeholder until this screen is built.
+const HELP =
+  'Записывайте прочитанные книги (название/автор, даты начала и завершения чтения).\n\nЕсли нужно отредактировать/удалить запись, свайпните по книге влево.';
+
+const today = () => format(new Date());
+
+const openHelper = () => showDetails(HELP);
+
+const HelpButton = () => <AppHeaderIcon title="View book" iconName="information-outline" onPress={openHelper} />;
+
+/** The books read in the shown month, with adding, editing and deleting. */
 export default function BookReadScreen() {
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  useScreenHeader({ title: 'Книги' });
+  const allBooks = useAppSelector((s) => s.post.allBooks);
+  const loadingBook = useAppSelector((s) => s.post.loadingBook);
+
+  const [modalVisible, setModalVisible] = useState(false);
+  const [nameBook, setNameBook] = useState('');
+  const [dateStartRead, setDateStartRead] = useState(today);
+  const [dateEndRead, setDateEndRead] = useState(today);
+  const [create, setCreate] = useState(true);
+  const [book, setBook] = useState<Book[] | undefined>(undefined);
+
+  // Row handles by book id, and the row whose actions were opened last.
+  const rows = useRef(new Map<number, SwipeableMethods>());
+  const openRow = useRef<number | null>(null);
+
+  useScreenHeader({ title: 'Книги', headerRight: HelpButton });
+
+  const onStep = useCallback(
+    (next: ShownMonth, step: MonthStep) => {
+      dispatch(loadingActivityBook());
+      dispatch(loadBooks(step === 'current' ? undefined : next.date));
+    },
+    [dispatch],
+  );
+  const { shown, handleCurrentMonthButtonClick, handlePrevMonthButtonClick, handleNextMonthButtonClick } =
+    useShownMonth(onStep);
+
+  useEffect(() => {
+    dispatch(loadBooks());
+  }, [dispatch]);
+
+  // Day 1, 00:00, of the shown month: the date a pull reloads.
+  const handleSelectChange = () => new Date(shown.year, shown.month, 1, 0, 0, 0, 0);
+
+  const closeRow = (id: number) => {
+    if (openRow.current !== null && openRow.current !== id) rows.current.get(openRow.current)?.close();
+    openRow.current = id;
+  };
+  const closeRowAll = () => rows.current.forEach((row) => row.close());
+
+  const fillForm = (name: string, start: string, end: string) => {
+    setNameBook(name);
+    setDateStartRead(start);
+    setDateEndRead(end);
+  };
+
+  const handleAddBook = () => {
+    setCreate(true);
+    fillForm('', today(), today());
+    setModalVisible((visible) => !visible);
+    closeRowAll();
+  };
+
+  const handleUpdateBook = (id: number) => {
+    const found = allBooks.filter((b) => b.id === id);
+    if (found.length === 0) return;
+    fillForm(found[0].name, found[0].datestart, found[0].dateend);
+    setBook(found);
+    setCreate(false);
+    setModalVisible((visible) => !visible);
+  };
+
+  const handleDelete = (id: number) =>
+    confirmDestructive('Удаление книги', 'Вы точно хотите удалить книгу?', 'Удалить', () => {
+      closeRowAll();
+      dispatch(removeBook(id));
+    });
+
+  const handleSave = (id?: number) => {
+    const record = { name: nameBook, datestart: dateStartRead, dateend: dateEndRead };
+    if (id !== undefined) dispatch(updateBook({ ...record, id }));
+    else dispatch(addBook(record));
+    fillForm('', today(), today());
+    closeRowAll();
+    setModalVisible((visible) => !visible);
+  };
+
+  const handlerFetch = () => {
+    dispatch(loadBooks(handleSelectChange()));
+  };
+
+  // the current year is read from the clock each time the title is drawn
+  const MonthYearText = (style: TextStyle) => (
+    <Text style={style}>{monthTitle(shown.month, shown.year, new Date().getFullYear())}</Text>
+  );
+
   return (
-    <View style={[styles.screen, { backgroundColor: theme.BODY_COLOR }]}>
-      <Text style={{ color: theme.FONT_TITLE_COLOR }}>Книги</Text>
+    <AppWallpaperBackground>
+      <PullToRefreshScrollView onRefresh={handlerFetch} color={theme.ACTIVITY} contentContainerStyle={styles.content}>
+        <AppModalBook
+          theme={theme}
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          nameBook={nameBook}
+          setNameBook={setNameBook}
+          dateStartRead={dateStartRead}
+          setDateStartRead={setDateStartRead}
+          dateEndRead={dateEndRead}
+          setDateEndRead={setDateEndRead}
+          handleSave={handleSave}
+          create={create}
+          book={book}
+        />
+        <AppHeaderCalendar
+          theme={theme}
+          MonthYearText={MonthYearText}
+          handleCurrentMonthButtonClick={handleCurrentMonthButtonClick}
+          handlePrevMonthButtonClick={handlePrevMonthButtonClick}
+          handleNextMonthButtonClick={handleNextMonthButtonClick}
+          addBook
+          handleAddBook={handleAddBook}
+        />
+        {loadingBook ? (
+          <ActivityIndicator size="large" color={theme.ACTIVITY} style={styles.spinner} accessibilityLabel="Загрузка" />
+        ) : (
+          <>
+            {allBooks.length === 0 ? (
+              <View style={[styles.empty, { backgroundColor: theme.BODY_COLOR }]}>
+                <Text style={[styles.emptyText, { color: theme.FONT_TITLE_COLOR }]}>Прочитанных книг пока нет!</Text>
+              </View>
+            ) : null}
+            {allBooks.map((item) => (
+              <ReanimatedSwipeable
+                key={item.id}
+                ref={(row: SwipeableMethods | null) => {
+                  if (row) rows.current.set(item.id, row);
+                  else rows.current.delete(item.id);
+                }}
+                renderRightActions={() => (
+                  <RowActions
+                    theme={theme}
+                    name={item.name}
+                    onEdit={() => handleUpdateBook(item.id)}
+                    onDelete={() => handleDelete(item.id)}
+                  />
+                )}
+                onSwipeableOpen={() => closeRow(item.id)}
+                containerStyle={styles.rowGap}
+              >
+                <BookRow book={item} theme={theme} />
+              </ReanimatedSwipeable>
+            ))}
+          </>
+        )}
+        <View style={styles.foot} />
+      </PullToRefreshScrollView>
+    </AppWallpaperBackground>
+  );
+}
+
+function BookRow({ book, theme }: { book: Book; theme: ThemeEntry }) {
+  const colour = { color: theme.FONT_TITLE_COLOR };
+  return (
+    <View testID="book-row" style={[styles.row, { borderColor: theme.ACTIVITY, backgroundColor: theme.BODY_COLOR }]}>
+      <Text style={[styles.name, colour]}>{book.name}</Text>
+      <Text style={[styles.dates, colour]}>{`С ${book.datestart} по ${book.dateend}`}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+type ActionsProps = { theme: ThemeEntry; name: string; onEdit: () => void; onDelete: () => void };
+
+function RowActions({ theme, name, onEdit, onDelete }: ActionsProps) {
+  const deleteColour = isDarkTheme(theme) ? '#ffffff' : theme.DELETE_BUTTON;
+  return (
+    <View style={[styles.actions, { borderColor: theme.ACTIVITY, backgroundColor: theme.BODY_COLOR }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Редактировать"
+        accessibilityHint={name}
+        onPress={onEdit}
+        style={({ pressed }) => [styles.action, styles.actionLine, { borderRightColor: theme.ACTIVITY }, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons name="pencil" size={24} color={theme.ACTIVITY} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Удалить книгу"
+        accessibilityHint={name}
+        onPress={onDelete}
+        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons name="delete" size={24} color={deleteColour} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  spinner: { marginTop: 40 },
+  empty: { margin: 10, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: FONT.bold, fontSize: 18, textAlign: 'center' },
+  rowGap: { marginTop: 3 },
+  row: { borderWidth: 1, paddingVertical: 8, paddingHorizontal: 12 },
+  name: { fontFamily: FONT.bold, fontSize: 18 },
+  dates: { fontFamily: FONT.regular, fontSize: 16, marginTop: 2 },
+  actions: { width: 120, flexDirection: 'row', borderWidth: 1 },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionLine: { borderRightWidth: 1 },
+  pressed: { opacity: 0.7 },
+  foot: { height: 15 },
+});

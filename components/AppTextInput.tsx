@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+
+import { FONT } from '../theme/fonts';
+
+type Props = Omit<TextInputProps, 'value'> & { label: string; value: string };
+
+const BAND = 18;
+const LINE = 30;
+const LABEL_MOVE_MS = 200;
+
+/**
+ * A text field whose label rests on the text line while the field is empty and unfocused, and
+ * rises above it otherwise. The field wraps a long text onto further lines, but the return key
+ * ends the editing instead of breaking the line. Every other setting goes to the text field; a
+ * given style applies to the outer box.
+ */
+export default function AppTextInput({ label, value, style, onFocus, onBlur, onSubmitEditing, onContentSizeChange, ...field }: Props) {
+  const [focused, setFocused] = useState(false);
+  const [height, setHeight] = useState(LINE);
+  const [level] = useState(() => new Animated.Value(value !== '' ? 1 : 0));
+  const raised = focused || value !== '';
+
+  useEffect(() => {
+    // font size cannot be animated by the native driver
+    Animated.timing(level, { toValue: raised ? 1 : 0, duration: LABEL_MOVE_MS, useNativeDriver: false }).start();
+  }, [level, raised]);
+
+  const labelStyle = {
+    top: level.interpolate({ inputRange: [0, 1], outputRange: [BAND, 0] }),
+    fontSize: level.interpolate({ inputRange: [0, 1], outputRange: [18, 14] }),
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      <Animated.Text style={[styles.label, labelStyle]} numberOfLines={1}>
+        {label}
+      </Animated.Text>
+      <TextInput
+        {...field}
+        value={value}
+        accessibilityLabel={field.accessibilityLabel ?? label}
+        multiline
+        // the phone reads submitBehavior; react-native-web reads only blurOnSubmit, and keeps
+        // the return key from breaking the line only while onSubmitEditing is given
+        submitBehavior="blurAndSubmit"
+        blurOnSubmit
+        onSubmitEditing={(event) => onSubmitEditing?.(event)}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        // a multi-line field on the web keeps its first height unless told to grow
+        onContentSizeChange={(event) => {
+          setHeight(Math.max(LINE, Math.ceil(event.nativeEvent.contentSize.height)));
+          onContentSizeChange?.(event);
+        }}
+        style={[styles.text, { height }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingTop: BAND, marginVertical: 6 },
+  label: { position: 'absolute', left: 0, color: '#ffffff', fontFamily: FONT.regular, pointerEvents: 'none' },
+  text: {
+    color: '#ffffff',
+    fontFamily: FONT.regular,
+    fontSize: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ffffff',
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    textAlignVertical: 'top',
+  },
+});

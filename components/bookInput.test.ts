@@ -1,0 +1,22 @@
+import { BOOK_INPUT_ERROR, isBookInputValid } from './bookInput';
+
+describe('isBookInputValid', () => {
+  test.each([
+    ['a book read within one day', 'Мастер и Маргарита', '10.03.2024', '10.03.2024', true],
+    ['an end the day before the start', 'Мастер и Маргарита', '10.03.2024', '09.03.2024', false],
+    ['an end in the next year (texts would sort the other way)', 'Идиот', '31.12.2024', '01.01.2025', true],
+    ['an end in an earlier year whose text sorts later', 'Идиот', '01.01.2025', '31.12.2024', false],
+    ['an end in an earlier month of the same year', 'Идиот', '01.05.2024', '30.04.2024', false],
+    ['an empty name with right dates', '', '01.03.2024', '05.03.2024', false],
+    ['a name of blanks only', '   ', '01.03.2024', '05.03.2024', true],
+    ['a name with quotes, emoji and SQL', `"Книга" 📚'); DROP TABLE books;--`, '01.03.2024', '05.03.2024', true],
+  ])('%s', (_case, name, datestart, dateend, valid) => {
+    expect(isBookInputValid({ name, datestart, dateend })).toBe(valid);
+  });
+
+  test('the error message is one line that quotes the name field label', () => {
+    expect(BOOK_INPUT_ERROR).toBe(
+      'Обязательно заполните поле "Название, автор книги", а также Дата завершения чтения не должна быть меньше даты начала чтения.',
+    );
+  });
+});
