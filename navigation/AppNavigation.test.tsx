@@ -1,0 +1,32 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { testServices } from '../testing/services';
+import { THEME } from '../theme/themes';
+import AppNavigation from './AppNavigation';
+
+// The drawer slides with reanimated, whose native part jest does not have.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+test('a theme change recolours the tab bar while the main screen stays open', async () => {
+  const { services } = await testServices();
+  const { store } = renderWithProviders(<AppNavigation />, { services });
+  // jest runs as iOS, where the bar's tabs are buttons
+  const tab = await screen.findByRole('button', { name: 'Трекер' });
+  const barColour = () => {
+    for (let node = tab.parent; node; node = node.parent) {
+      const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      if (colour) return colour;
+    }
+  };
+  expect(barColour()).toBe('#ffffff');
+
+  await act(async () => {
+    store.dispatch({ type: 'UPDATE_STORAGE', storage: { theme: THEME.DARK } });
+  });
+  expect(barColour()).toBe('#18181a');
+  expect(screen.getByText('Моя цель - ', { exact: false })).toBeTruthy();
+});
