@@ -13,6 +13,8 @@ export interface SqlConnection {
   run(sql: string, params?: SqlValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
   /** Runs one or more statements without arguments (BEGIN, COMMIT, PRAGMA ...). */
   exec(sql: string): Promise<void>;
+  /** The whole database as the bytes of a database file (where the binding can give them). */
+  serialize?(): Promise<Uint8Array>;
   close(): Promise<void>;
 }
 

@@ -12,6 +12,7 @@ export function wrapExpoDatabase(db: SQLite.SQLiteDatabase): SqlConnection {
       return { lastInsertRowId: r.lastInsertRowId, changes: r.changes };
     },
     exec: (sql) => db.execAsync(sql),
+    serialize: () => db.serializeAsync(),
     close: () => db.closeAsync(),
   };
 }

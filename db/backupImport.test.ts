@@ -1,0 +1,270 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, rmSync, statSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { BACKUP_SIZE_LIMIT } from './backupHeader';
+import { DAMAGED, importBackup, keptBooks, keptPosts, NOT_CHOSEN } from './backupImport';
+import { createRecords } from './records';
+import { diskBackupFiles } from './testing/backupFiles';
+import { openBetterSqlite } from './testing/betterSqliteConnection';
+
+const POSTS = 'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
+const BOOKS = 'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
+
+const OLD_POSTS = [
+  { id: 1, date: '01.03.2024', pages: 20 },
+  { id: 2, date: '02.03.2024', pages: 30 },
+];
+const OLD_BOOKS = [{ id: 1, name: 'Старая книга', datestart: '01.03.2024', dateend: '05.03.2024' }];
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'backup-import-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+/** The records database the import replaces, holding two entries and one book. */
+async function currentRecords() {
+  const connection = openBetterSqlite();
+  const records = createRecords(async () => connection);
+  await records.init();
+  for (const p of OLD_POSTS) await records.importPost(p);
+  for (const b of OLD_BOOKS) await records.importBook(b);
+  const rows = () => ({
+    posts: connection.raw.prepare('SELECT * FROM posts ORDER BY id').all(),
+    books: connection.raw.prepare('SELECT * FROM books ORDER BY id').all(),
+  });
+  return { records, raw: connection.raw, rows };
+}
+
+/** A database file built by the test; `build` gets it empty. */
+function databaseFile(name: string, build: (db: Database.Database) => void) {
+  const path = join(dir, name);
+  const db = new Database(path);
+  build(db);
+  db.close();
+  return path;
+}
+
+function backupOf(posts: unknown[][], books: unknown[][] = [], schema = [POSTS, BOOKS]) {
+  return (db: Database.Database) => {
+    schema.forEach((s) => db.exec(s));
+    const insert = (table: string, rows: unknown[][]) => {
+      for (const r of rows) db.prepare(`INSERT INTO ${table} VALUES (${r.map(() => '?').join(', ')})`).run(...r);
+    };
+    db.transaction(() => {
+      insert('posts', posts);
+      insert('books', books);
+    })();
+  };
+}
+
+const GOOD = backupOf(
+  [
+    [10, '10.01.2023', 5],
+    [11, '11.01.2023', 0],
+  ],
+  [[7, 'Новая книга', '01.01.2023', '31.01.2023']],
+);
+const IMPORTED_POSTS = [
+  { id: 10, date: '10.01.2023', pages: 5 },
+  { id: 11, date: '11.01.2023', pages: 0 },
+];
+const IMPORTED_BOOKS = [{ id: 7, name: 'Новая книга', datestart: '01.01.2023', dateend: '31.01.2023' }];
+
+function flipByte(path: string, offset: number) {
+  const bytes = readFileSync(path);
+  bytes[offset] ^= 0xff;
+  writeFileSync(path, bytes);
+}
+
+async function runImport(path: string | null, name = 'morvalendibaxte.db') {
+  const current = await currentRecords();
+  const disk = diskBackupFiles(dir, path ? { name, path } : null);
+  const outcome = await importBackup(disk.files, current.records, 1718000000000);
+  return { outcome, ...current, disk };
+}
+
+describe('importBackup of a good file', () => {
+  test('replaces all entries and books with those of the file, ids kept, and copies under the stamp', async () => {
+    const { outcome, rows, disk } = await runImport(databaseFile('b.db', GOOD));
+    expect(outcome).toEqual({ ok: true, posts: 2, books: 1, refused: 0 });
+    expect(rows()).toEqual({ posts: IMPORTED_POSTS, books: IMPORTED_BOOKS });
+    expect(disk.copies).toEqual([join(dir, 'morvalendibaxte-1718000000000.db')]);
+    expect(disk.allClosed()).toBe(true);
+  });
+
+  test('the next entry after an import gets the id after the largest imported one', async () => {
+    const { records } = await runImport(databaseFile('b.db', GOOD));
+    expect(await records.createPost({ date: '12.01.2023', pages: 1 })).toBe(12);
+  });
+
+  test('an empty backup empties the records', async () => {
+    const { outcome, rows } = await runImport(databaseFile('b.db', backupOf([])));
+    expect(outcome.ok).toBe(true);
+    expect(rows()).toEqual({ posts: [], books: [] });
+  });
+
+  test('a file in write-ahead-log mode is read like any other', async () => {
+    const path = databaseFile('b.db', (db) => {
+      db.pragma('journal_mode = WAL');
+      GOOD(db);
+    });
+    const { outcome, rows } = await runImport(path);
+    expect(outcome.ok).toBe(true);
+    expect(rows().posts).toEqual(IMPORTED_POSTS);
+  });
+
+  test('100,000 entries are all imported', async () => {
+    const path = databaseFile('big.db', (db) => {
+      db.exec(POSTS);
+      db.exec(BOOKS);
+      const insert = db.prepare('INSERT INTO posts VALUES (?, ?, ?)');
+      db.transaction(() => {
+        for (let i = 1; i <= 100_000; i++) insert.run(i, '01.01.2020', i % 60);
+      })();
+    });
+    const { outcome, raw } = await runImport(path);
+    expect(outcome).toEqual({ ok: true, posts: 100_000, books: 0, refused: 0 });
+    expect(raw.prepare('SELECT count(*) AS n, sum(pages) AS s, max(id) AS top FROM posts').get()).toEqual({
+      n: 100_000,
+      s: Array.from({ length: 100_000 }, (_, i) => (i + 1) % 60).reduce((a, b) => a + b, 0),
+      top: 100_000,
+    });
+  });
+});
+
+describe('importBackup leaves out single rows the records cannot take', () => {
+  // tables without column types or constraints hand back whatever was written into them
+  const LOOSE = ['CREATE TABLE posts (id, date, pages, note)', 'CREATE TABLE books (id, name, datestart, dateend)'];
+
+  test.each([
+    ['text in pages', [[10, '10.01.2023', 'abc'], [11, '11.01.2023', '12']], [{ id: 11, date: '11.01.2023', pages: 12 }]],
+    ['negative or fractional pages', [[10, '10.01.2023', -3], [11, '11.01.2023', 2.5], [12, '12.01.2023', 4]], [{ id: 12, date: '12.01.2023', pages: 4 }]],
+    ['a NULL date', [[10, null, 5], [11, '11.01.2023', 6]], [{ id: 11, date: '11.01.2023', pages: 6 }]],
+    ['a date that is not text', [[10, 20230110, 5], [11, '11.01.2023', 6]], [{ id: 11, date: '11.01.2023', pages: 6 }]],
+    ['duplicate ids: the first is kept', [[10, '10.01.2023', 5], [10, '11.01.2023', 6], [12, '12.01.2023', 7]], [{ id: 10, date: '10.01.2023', pages: 5 }, { id: 12, date: '12.01.2023', pages: 7 }]],
+    ['ids that are not integers', [[null, '10.01.2023', 5], ['x', '11.01.2023', 6], [1.5, '12.01.2023', 1], [13, '13.01.2023', 7]], [{ id: 13, date: '13.01.2023', pages: 7 }]],
+  ])('%s', async (_, posts, kept) => {
+    const path = databaseFile('b.db', backupOf(posts.map((p) => [...p, 'extra']), [], LOOSE));
+    const { outcome, rows } = await runImport(path);
+    expect(outcome).toEqual({ ok: true, posts: kept.length, books: 0, refused: posts.length - kept.length });
+    expect(rows().posts).toEqual(kept);
+  });
+
+  test('a book without a name or with a date that is not text is left out', async () => {
+    const path = databaseFile('b.db', backupOf([], [[1, null, 'a', 'b'], [2, 'Книга', 'a', 5], [3, 'Книга', '01.01.2023', '02.01.2023']], LOOSE));
+    const { rows } = await runImport(path);
+    expect(rows().books).toEqual([{ id: 3, name: 'Книга', datestart: '01.01.2023', dateend: '02.01.2023' }]);
+  });
+
+  test('extra columns are not read and extra tables are ignored', async () => {
+    const path = databaseFile('b.db', (db) => {
+      db.exec('CREATE TABLE posts (id INTEGER PRIMARY KEY, date TEXT NOT NULL, pages INTEGER NOT NULL, mood TEXT, photo BLOB)');
+      db.exec('CREATE TABLE books (id INTEGER PRIMARY KEY, dateend TEXT, datestart TEXT, name TEXT, rating INTEGER)');
+      db.exec('CREATE TABLE notes (x)');
+      db.prepare('INSERT INTO posts VALUES (10, ?, 5, ?, ?)').run('10.01.2023', 'good', Buffer.alloc(1000));
+      db.prepare('INSERT INTO books VALUES (7, ?, ?, ?, 5)').run('31.01.2023', '01.01.2023', 'Новая книга');
+    });
+    const { rows } = await runImport(path);
+    expect(rows()).toEqual({ posts: [IMPORTED_POSTS[0]], books: IMPORTED_BOOKS });
+  });
+});
+
+describe('importBackup refuses a bad file and keeps the current records', () => {
+  type Case = [string, () => string | null, string, string];
+  const OK_NAME = 'morvalendibaxte.db';
+  const cases: Case[] = [
+    ['the picker cancelled', () => null, NOT_CHOSEN, OK_NAME],
+    ['a file named backup.db', () => databaseFile('backup.db', GOOD), NOT_CHOSEN, 'backup.db'],
+    ['a name in other letter case', () => databaseFile('b.db', GOOD), NOT_CHOSEN, 'Morvalendibaxte.db'],
+    ['zero bytes', () => (writeFileSync(join(dir, 'z.db'), ''), join(dir, 'z.db')), DAMAGED, OK_NAME],
+    ['random bytes', () => (writeFileSync(join(dir, 'r.db'), Buffer.from(Array.from({ length: 8192 }, (_, i) => (i * 7919 + 13) % 256))), join(dir, 'r.db')), DAMAGED, OK_NAME],
+    ['random bytes behind an SQLite header', () => {
+      const bytes = Buffer.alloc(8192, 0x5a);
+      bytes.write('SQLite format 3\0', 0, 'latin1');
+      writeFileSync(join(dir, 'h.db'), bytes);
+      return join(dir, 'h.db');
+    }, DAMAGED, OK_NAME],
+    ['a truncated file', () => {
+      const path = databaseFile('t.db', backupOf(Array.from({ length: 2000 }, (_, i) => [i + 1, '01.01.2023', i])));
+      truncateSync(path, Math.floor(statSync(path).size / 2));
+      return path;
+    }, DAMAGED, OK_NAME],
+    ['a flipped byte in the page of posts', () => {
+      const path = databaseFile('f.db', GOOD);
+      flipByte(path, 4096); // the b-tree page type of page 2, the table posts
+      return path;
+    }, DAMAGED, OK_NAME],
+    ['posts but no books', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5]], [], [POSTS])), DAMAGED, OK_NAME],
+    ['books but no posts', () => databaseFile('b.db', backupOf([], [[7, 'x', 'a', 'b']], [BOOKS])), DAMAGED, OK_NAME],
+    ['posts without a date column', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5]], [], ['CREATE TABLE posts (id INTEGER PRIMARY KEY, day TEXT, pages INTEGER)', BOOKS])), DAMAGED, OK_NAME],
+    ['posts that is a view', () => databaseFile('b.db', (db) => {
+      db.exec('CREATE TABLE entries (id INTEGER PRIMARY KEY, date TEXT, pages INTEGER)');
+      db.exec("INSERT INTO entries VALUES (10, '10.01.2023', 5)");
+      db.exec('CREATE VIEW posts AS SELECT id, date, pages FROM entries');
+      db.exec(BOOKS);
+    }), DAMAGED, OK_NAME],
+    ['a trigger in the file', () => databaseFile('b.db', (db) => {
+      GOOD(db);
+      db.exec('CREATE TRIGGER keep AFTER DELETE ON posts BEGIN SELECT 1; END');
+    }), DAMAGED, OK_NAME],
+    ['rows of which none can be kept', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 'abc'], [11, null, 1]], [], ['CREATE TABLE posts (id, date, pages)', BOOKS])), DAMAGED, OK_NAME],
+  ];
+
+  test.each(cases)('%s', async (_, make, message, name) => {
+    const { outcome, rows, disk } = await runImport(make(), name);
+    expect(outcome).toEqual({ ok: false, message });
+    expect(rows()).toEqual({ posts: OLD_POSTS, books: OLD_BOOKS });
+    expect(disk.allClosed()).toBe(true);
+  });
+
+  test('a file larger than the cap is neither copied nor read', async () => {
+    const current = await currentRecords();
+    const copy = jest.fn();
+    const outcome = await importBackup(
+      { pick: async () => ({ name: 'morvalendibaxte.db', size: BACKUP_SIZE_LIMIT + 1 }), copy },
+      current.records,
+    );
+    expect(outcome).toEqual({ ok: false, message: DAMAGED });
+    expect(copy).not.toHaveBeenCalled();
+    expect(current.rows()).toEqual({ posts: OLD_POSTS, books: OLD_BOOKS });
+  });
+
+  test("a failed copy shows the file system's own message", async () => {
+    const current = await currentRecords();
+    const outcome = await importBackup(
+      {
+        pick: async () => ({ name: 'morvalendibaxte.db', size: 10 }),
+        copy: async () => {
+          throw new Error('No space left on device');
+        },
+      },
+      current.records,
+    );
+    expect(outcome).toEqual({ ok: false, message: 'No space left on device' });
+    expect(current.rows()).toEqual({ posts: OLD_POSTS, books: OLD_BOOKS });
+  });
+
+  test('a failure while the records are replaced rolls everything back and says why', async () => {
+    const path = databaseFile('b.db', backupOf(Array.from({ length: 700 }, (_, i) => [i + 1, '01.01.2023', i])));
+    const current = await currentRecords();
+    // the records database gives up half way through the inserts, as a full disk would
+    current.raw.exec("CREATE TRIGGER full BEFORE INSERT ON posts WHEN NEW.id = 650 BEGIN SELECT RAISE(FAIL, 'database or disk is full'); END");
+    const outcome = await importBackup(diskBackupFiles(dir, { name: 'morvalendibaxte.db', path }).files, current.records);
+    expect(outcome).toEqual({ ok: false, message: 'database or disk is full' });
+    expect(current.rows()).toEqual({ posts: OLD_POSTS, books: OLD_BOOKS });
+    // and the records database goes on working
+    expect(await current.records.createPost({ date: '03.03.2024', pages: 1 })).toBe(3);
+  });
+});
+
+describe('row checks', () => {
+  test('keptPosts and keptBooks build plain records without extra fields', () => {
+    expect(keptPosts([{ id: 1, date: 'd', pages: 3, mood: 'x' }])).toEqual([{ id: 1, date: 'd', pages: 3 }]);
+    expect(keptBooks([{ id: '2', name: 'n', datestart: 's', dateend: 'e', rating: 5 }])).toEqual([
+      { id: 2, name: 'n', datestart: 's', dateend: 'e' },
+    ]);
+  });
+});

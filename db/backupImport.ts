@@ -1,0 +1,223 @@
+import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeader';
+import { isBackupName } from './backupName';
+import type { SqlConnection } from './connection';
+import type { Book, Post, Records } from './records';
+
+export const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
+export const DAMAGED = 'Неверный файл или база данных повреждена.';
+
+/** A picked file as the platform knows it; `size` is null when the platform cannot tell. */
+export type PickedBackup = { name: string; size: number | null };
+
+/** The import copy of a picked file: a file of its own on the phone, bytes in memory on the web. */
+export type BackupCopy = {
+  size: number;
+  /** The first `length` bytes (fewer when the copy is shorter). */
+  head(length: number): Promise<Uint8Array>;
+  /** Opens the copy as a database of its own, never the records connection. */
+  open(): Promise<SqlConnection>;
+};
+
+/** How the import reaches the picked file. */
+export type BackupFiles<P extends PickedBackup = PickedBackup> = {
+  /** The document picker; null when the user cancelled. */
+  pick(): Promise<P | null>;
+  /** Makes the import copy; rejects with the file system's own error. */
+  copy(picked: P, stamp: number): Promise<BackupCopy>;
+};
+
+/** What a backup holds that the records database will take, and how many rows it left out. */
+export type BackupContent = { posts: Post[]; books: Book[]; refused: number };
+
+export type ImportOutcome =
+  | { ok: true; posts: number; books: number; refused: number }
+  | { ok: false; message: string };
+
+/** The file is not a backup the import can take; its message is the one the user sees. */
+export class BackupRefused extends Error {}
+
+const integerOf = (value: unknown): number | null => {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  // a table without column types hands back what was written, so "12" may come as text;
+  // the records table would take it as the number 12
+  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value)) return Number(value);
+  return null;
+};
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * The rows of one table that the records database can take, in the order read: an integer
+ * id not seen before in this table, and the fields of the right kind. The first row of a
+ * repeated id is kept, as the records table's key would keep it.
+ */
+function keptRows<T extends { id: number }>(rows: Record<string, unknown>[], check: (row: Record<string, unknown>, id: number) => T | null) {
+  const seen = new Set<number>();
+  const kept: T[] = [];
+  for (const row of rows) {
+    const id = integerOf(row.id);
+    if (id === null || seen.has(id)) continue;
+    const record = check(row, id);
+    if (!record) continue;
+    seen.add(id);
+    kept.push(record);
+  }
+  return kept;
+}
+
+export function keptPosts(rows: Record<string, unknown>[]): Post[] {
+  return keptRows(rows, (row, id) => {
+    const date = textOf(row.date);
+    const pages = integerOf(row.pages);
+    return date !== null && pages !== null && pages >= 0 ? { id, date, pages } : null;
+  });
+}
+
+export function keptBooks(rows: Record<string, unknown>[]): Book[] {
+  return keptRows(rows, (row, id) => {
+    const name = textOf(row.name);
+    const datestart = textOf(row.datestart);
+    const dateend = textOf(row.dateend);
+    return name !== null && datestart !== null && dateend !== null ? { id, name, datestart, dateend } : null;
+  });
+}
+
+/**
+ * Reads a backup opened as a connection of its own, changing nothing anywhere. Refuses with
+ * DAMAGED a file SQLite finds damaged, one whose `posts` or `books` is missing, a view or a
+ * virtual table, one with triggers, one without the columns of the records tables, and one
+ * that has rows in a table of which not a single row could be kept.
+ */
+export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
+  try {
+    // functions named in the file's schema (views, defaults, generated columns) must not run
+    await copy.exec('PRAGMA trusted_schema = OFF');
+    await copy.exec('PRAGMA query_only = ON');
+    const check = await copy.all<Record<string, unknown>>('PRAGMA quick_check');
+    if (check.length !== 1 || Object.values(check[0])[0] !== 'ok') throw new BackupRefused(DAMAGED);
+
+    const schema = await copy.all<{ type: string; name: string; sql: string | null }>(
+      'SELECT type, lower(name) AS name, sql FROM sqlite_master',
+    );
+    const isPlainTable = (table: string) =>
+      schema.some((e) => e.name === table && e.type === 'table' && !/^\s*create\s+virtual\b/i.test(e.sql ?? ''));
+    if (!isPlainTable('posts') || !isPlainTable('books') || schema.some((e) => e.type === 'trigger')) {
+      throw new BackupRefused(DAMAGED);
+    }
+
+    // the columns are named, so a table without them fails here and extra ones are not read
+    const postRows = await copy.all<Record<string, unknown>>('SELECT id, date, pages FROM posts');
+    const bookRows = await copy.all<Record<string, unknown>>('SELECT id, name, datestart, dateend FROM books');
+    const posts = keptPosts(postRows);
+    const books = keptBooks(bookRows);
+    if ((postRows.length > 0 && posts.length === 0) || (bookRows.length > 0 && books.length === 0)) {
+      throw new BackupRefused(DAMAGED);
+    }
+    return { posts, books, refused: postRows.length - posts.length + bookRows.length - books.length };
+  } catch (error) {
+    // "file is not a database", "database disk image is malformed", "no such table" ...
+    throw error instanceof BackupRefused ? error : new BackupRefused(DAMAGED);
+  }
+}
+
+// A few hundred rows per statement: the web's database runs in a worker, and every statement
+// is a round trip to it. 300 × 3 and 200 × 4 arguments stay under SQLite's oldest limit of 999.
+const POSTS_PER_STATEMENT = 300;
+const BOOKS_PER_STATEMENT = 200;
+
+function insertStatement(table: 'posts' | 'books', columns: readonly string[], rows: number) {
+  const row = `(${columns.map(() => '?').join(', ')})`;
+  // OR IGNORE: a row the table refuses (a key taken, a value missing) is left out and the
+  // others of its statement stay; any other failure ends the transaction
+  return `INSERT OR IGNORE INTO ${table} (${columns.join(', ')}) VALUES ${Array(rows).fill(row).join(', ')}`;
+}
+
+async function insertAll<T>(
+  run: (sql: string, params: (string | number)[]) => Promise<{ changes: number }>,
+  table: 'posts' | 'books',
+  columns: readonly (keyof T & string)[],
+  rows: T[],
+  perStatement: number,
+) {
+  let inserted = 0;
+  const full = insertStatement(table, columns, perStatement);
+  for (let start = 0; start < rows.length; start += perStatement) {
+    const batch = rows.slice(start, start + perStatement);
+    const sql = batch.length === perStatement ? full : insertStatement(table, columns, batch.length);
+    const params = batch.flatMap((r) => columns.map((c) => r[c] as string | number));
+    inserted += (await run(sql, params)).changes;
+  }
+  return inserted;
+}
+
+/**
+ * Replaces all entries and books with those of a backup in one transaction, ids kept. Nothing
+ * else runs on the records database meanwhile; on any failure it is rolled back and the old
+ * records stay as they were.
+ */
+export async function replaceRecords(records: Pick<Records, 'transaction'>, content: BackupContent) {
+  return records.transaction(async (tx) => {
+    await tx.run('DELETE FROM posts');
+    await tx.run('DELETE FROM books');
+    const posts = await insertAll<Post>(tx.run, 'posts', ['id', 'date', 'pages'], content.posts, POSTS_PER_STATEMENT);
+    const books = await insertAll<Book>(tx.run, 'books', ['id', 'name', 'datestart', 'dateend'], content.books, BOOKS_PER_STATEMENT);
+    return { posts, books };
+  });
+}
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+
+async function checkedCopy<P extends PickedBackup>(files: BackupFiles<P>, stamp: number) {
+  const picked = await files.pick();
+  if (!picked || !isBackupName(picked.name)) throw new BackupRefused(NOT_CHOSEN);
+  if (picked.size !== null && picked.size > BACKUP_SIZE_LIMIT) throw new BackupRefused(DAMAGED);
+  let copy: BackupCopy;
+  try {
+    copy = await files.copy(picked, stamp);
+  } catch (error) {
+    throw new BackupRefused(messageOf(error));
+  }
+  if (copy.size > BACKUP_SIZE_LIMIT) throw new BackupRefused(DAMAGED);
+  const head = await copy.head(SQLITE_HEADER.length).catch(() => new Uint8Array());
+  if (!hasSqliteHeader(head)) throw new BackupRefused(DAMAGED);
+  return copy;
+}
+
+async function readCopy(copy: BackupCopy): Promise<BackupContent> {
+  let connection: SqlConnection;
+  try {
+    connection = await copy.open();
+  } catch {
+    throw new BackupRefused(DAMAGED);
+  }
+  try {
+    return await readBackup(connection);
+  } finally {
+    await connection.close().catch(() => undefined);
+  }
+}
+
+/**
+ * The whole import of a backup: pick, check the name, copy, check the copy and read it in
+ * full, and only then replace the records in one transaction. Every refusal leaves the
+ * records as they were and says why in the user's words.
+ */
+export async function importBackup<P extends PickedBackup>(
+  files: BackupFiles<P>,
+  records: Pick<Records, 'transaction'>,
+  stamp: number = Date.now(),
+): Promise<ImportOutcome> {
+  let content: BackupContent;
+  try {
+    content = await readCopy(await checkedCopy(files, stamp));
+  } catch (error) {
+    return { ok: false, message: error instanceof BackupRefused ? error.message : messageOf(error) };
+  }
+  try {
+    const kept = await replaceRecords(records, content);
+    const refused = content.refused + content.posts.length - kept.posts + content.books.length - kept.books;
+    return { ok: true, posts: kept.posts, books: kept.books, refused };
+  } catch (error) {
+    return { ok: false, message: messageOf(error) };
+  }
+}
