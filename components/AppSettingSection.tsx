@@ -1,0 +1,118 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT } from '../theme/fonts';
+import { darkAware, type ThemeEntry } from '../theme/themes';
+import { showDetails } from './appAlerts';
+
+/*
+ * The look the settings sections share (backup, goal, wallpaper):
+ *
+ *   <AppSettingSection theme={theme} title="Обои" details="Выберите изображение для оформления.">
+ *     <AppBandButton theme={theme} text="Без обоев" onPress={noWallpaper} />
+ *     <AppBandButton theme={theme} text="Галерея" onPress={takePhoto} />
+ *   </AppSettingSection>
+ *
+ * Each child of the section stands in an equal share of the control band's width.
+ */
+
+type TitleProps = {
+  theme: ThemeEntry;
+  title: string;
+  /** The message of the section's "Подробнее" alert; without it the line has no info glyph. */
+  details?: string;
+};
+
+/** A section's title line: the title at the left, the info glyph at the right. */
+export function AppSettingTitle({ theme, title, details }: TitleProps) {
+  return (
+    <View style={styles.titleLine}>
+      <Text role="heading" style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
+        {title}
+      </Text>
+      {details !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Подробнее"
+          onPress={() => showDetails(details)}
+          hitSlop={8}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The band under a title line; each child is centred in an equal share of its width. */
+export function AppControlBand({ theme, children }: { theme: ThemeEntry; children: ReactNode }) {
+  return (
+    <View style={[styles.band, { backgroundColor: darkAware(theme).controlBand }]}>
+      {React.Children.toArray(children).map((child, index) => (
+        <View key={index} style={styles.share}>
+          {child}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type SectionProps = TitleProps & { details: string; children: ReactNode };
+
+/** A whole settings section: its title line with the info glyph, then its control band. */
+export default function AppSettingSection({ theme, title, details, children }: SectionProps) {
+  return (
+    <View>
+      <AppSettingTitle theme={theme} title={title} details={details} />
+      <AppControlBand theme={theme}>{children}</AppControlBand>
+    </View>
+  );
+}
+
+type ButtonProps = {
+  theme: ThemeEntry;
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+/** A band button: the theme's main colour inside a thin white border, a white label. */
+export function AppBandButton({ theme, text, onPress, disabled }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: theme.MAIN }, (pressed || disabled) && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLine: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  title: { fontFamily: FONT.regular, fontSize: 16 },
+  band: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  share: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    minWidth: 120,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 16 },
+  pressed: { opacity: 0.7 },
+});
