@@ -23,7 +23,11 @@ const HELP = [
 
 const openHelper = () => showDetails(HELP);
 
-const HeaderTitle = () => <Text style={styles.headerTitle}>Morvalendibaxte</Text>;
+const HeaderTitle = () => (
+  <Text accessibilityRole="header" style={styles.headerTitle}>
+    Morvalendibaxte
+  </Text>
+);
 const HeaderHelp = () => <AppHeaderIcon title="View book" iconName="information-outline" onPress={openHelper} />;
 
 /** The first screen: the month calendar of pages read and the daily goal. */
