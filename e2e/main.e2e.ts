@@ -82,6 +82,9 @@ test('a day recorded twice keeps one entry, shown in the goal colour after a rel
   await page.reload();
   await expect(dayCell(page, today)).toHaveAccessibleName(`${dateText(today)}: 7 стр., цель не выполнена`);
   expect(await textColour(cellPages(dayCell(page, today)))).toBe('#cc0000');
+  // one entry, not two: the month's total on the statistics chart is the day's 7 pages, not 25 + 7
+  await page.getByRole('tab', { name: 'Статистика' }).click();
+  await expect(page.getByRole('button', { name: `${MONTHS[today.getMonth()]}: 7 стр.`, exact: true })).toBeVisible();
 });
 
 test('past days show 0 in red, later days nothing, and a year back the title carries the year', async ({ page }) => {
