@@ -151,3 +151,15 @@ test('days recorded elsewhere count at once when their year is shown', async () 
   await act(() => store.dispatch(addPost({ date: '20.03.2025', pages: 99 })));
   expect([await countOf(month), await countOf(year)]).toEqual([30, 45]);
 });
+
+test('quick steps across the new year end on the shown year: the last answer lands last', async () => {
+  const { store } = await showStatistics(new Date(2024, 0, 15, 12), EXAMPLE);
+  await total('В 2024 году страниц прочитано:');
+  fireEvent.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Следующий месяц' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
+  expect(await countOf('В 2023 году страниц прочитано:')).toBe(40);
+  await act(async () => {});
+  expect(store.getState().post.allStatisticsPosts.map((p) => p.date)).toEqual(['24.12.2023']);
+  expect(screen.getByText('Декабрь 2023 г.')).toBeTruthy();
+});
