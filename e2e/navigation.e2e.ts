@@ -82,3 +82,20 @@ test('under the dark theme the tab bar and the drawer are dark', async ({ page }
   const drawerColour = await groundOf(drawerItem(page, 'Поделиться'));
   expect(drawerColour).toBe('rgb(24, 24, 26)');
 });
+
+test('a share that fails says why, and the drawer stays open', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: () => Promise.reject(new Error('Обмен недоступен')),
+    });
+  });
+  await openApp(page);
+  await openDrawer(page);
+  await drawerItem(page, 'Поделиться').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText('Обмен недоступен')).toBeVisible();
+  await alert.getByRole('button', { name: 'Ок' }).click();
+  await expect(alert).toBeHidden();
+  await expect(drawerItem(page, 'Tessarivo Pro')).toBeInViewport();
+});
