@@ -1,6 +1,87 @@
-import type { ThemeEntry } from '../theme/themes';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-// Placeholder for the backup section, the first section of the settings screen.
-export default function AppReservation(_: { theme: ThemeEntry }) {
-  return null;
+import { importBackup } from '../db/backupImport';
+import type { Records } from '../db/records';
+import { backupFiles } from '../platform/backupFile';
+import { exportRecordsFile } from '../platform/exportFile';
+import { showAlert } from '../platform/alert';
+import { loadBooks, loadMainPosts, loadStatisticsPosts } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import type { AppThunk } from '../store/makeStore';
+import { isDarkTheme, type ThemeEntry } from '../theme/themes';
+import { showError } from './appAlerts';
+import AppSettingSection, { AppBandButton } from './AppSettingSection';
+
+const DETAILS =
+  'Экспорт - генерирует файл ваших данных (рекомендовано сохранять на Google Диск). Периодически выполняйте экспорт данных.' +
+  '\n\n' +
+  'Импорт - восстанавливает сохраненную ранее базу данных, созданную этим приложением. Все текущие данные заменятся новыми.';
+const NO_SHARING = 'Ваш телефон не поддерживает данную функцию.';
+
+// the records database the store's creators use, so the import works on the very same one
+const withRecords =
+  <T,>(work: (db: Records) => Promise<T>): AppThunk<Promise<T>> =>
+  (_dispatch, _getState, { db }) =>
+    work(db);
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+
+/** The backup section of the settings screen: export and import of the records database. */
+export default function AppReservation({ theme }: { theme: ThemeEntry }) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  // taps that land before the next render must not start a second run
+  const running = useRef(false);
+
+  const exportHandler = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      if ((await dispatch(withRecords(exportRecordsFile))) === 'unavailable') showError(NO_SHARING);
+    } catch (error) {
+      showError(messageOf(error));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const importHandler = async () => {
+    if (running.current) return;
+    running.current = true;
+    const stamp = Date.now();
+    setBusy(true);
+    try {
+      const outcome = await dispatch(withRecords((db) => importBackup(backupFiles, db, stamp)));
+      if (outcome.ok) {
+        // the screens show today's month and year afterwards, whatever they showed before
+        await Promise.all([dispatch(loadMainPosts()), dispatch(loadStatisticsPosts()), dispatch(loadBooks())]);
+      }
+      setBusy(false);
+      if (outcome.ok) showAlert('Выполнено', 'База данных восстановлена!', [{ text: 'Ок' }]);
+      else showError(outcome.message);
+    } catch (error) {
+      setBusy(false);
+      showError(messageOf(error));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <AppSettingSection theme={theme} title="Резервное копирование" details={DETAILS}>
+      {busy ? (
+        <ActivityIndicator
+          size="small"
+          color={isDarkTheme(theme) ? '#ffffff' : theme.MAIN}
+          accessibilityLabel="Восстановление базы данных"
+        />
+      ) : (
+        [
+          <AppBandButton key="export" theme={theme} text="Экспорт" onPress={exportHandler} />,
+          <AppBandButton key="import" theme={theme} text="Импорт" onPress={importHandler} />,
+        ]
+      )}
+    </AppSettingSection>
+  );
 }
