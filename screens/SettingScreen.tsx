@@ -1,18 +1,35 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import AppPurpose from '../components/AppPurpose';
+import AppReservation from '../components/AppReservation';
+import { AppSettingTitle } from '../components/AppSettingSection';
+import AppThemeSetting from '../components/AppThemeSetting';
+import AppWallpaper from '../components/AppWallpaper';
 import { useScreenHeader } from '../components/useScreenHeader';
-import { useTheme } from '../store/hooks';
+import { useStorage } from '../store/hooks';
 
-// Placeholder until this screen is built.
+/** Everything the user can set: backup, daily goal, wallpaper and theme. No wallpaper here. */
 export default function SettingScreen() {
-  const theme = useTheme();
+  const { theme, purpose } = useStorage();
   useScreenHeader({ title: 'Настройки' });
   return (
-    <View style={[styles.screen, { backgroundColor: theme.BODY_COLOR }]}>
-      <Text style={{ color: theme.FONT_TITLE_COLOR }}>Настройки</Text>
-    </View>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: theme.BODY_COLOR }}
+      contentContainerStyle={styles.content}
+    >
+      <AppReservation theme={theme} />
+      <AppPurpose theme={theme} purpose={purpose} />
+      <AppWallpaper theme={theme} />
+      <AppSettingTitle theme={theme} title="Тема" />
+      <AppThemeSetting theme={theme} />
+      <View style={styles.end} />
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  end: { height: 20 },
+});

@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { updateStorage } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import { FONT } from '../theme/fonts';
+import { darkAware, THEME_LIST, type ThemeEntry } from '../theme/themes';
+
+/** The theme list: one switch per theme, the current one on. */
+export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
+  const dispatch = useAppDispatch();
+  const [shown, setShown] = useState(theme);
+  // follow the current theme whenever it changes, whoever changed it
+  const [current, setCurrent] = useState(theme);
+  if (current !== theme) {
+    setCurrent(theme);
+    setShown(theme);
+  }
+
+  // Flipping a switch off stores its theme too: a switch cannot leave no theme chosen.
+  const toggleSwitch = (entry: ThemeEntry) => {
+    setShown(entry);
+    void dispatch(updateStorage({ theme: entry }));
+  };
+
+  const band = darkAware(theme).controlBand;
+  return (
+    <View>
+      {THEME_LIST.map((entry) => {
+        const on = entry.NAME === shown.NAME;
+        return (
+          <View key={entry.NAME} style={[styles.row, { backgroundColor: band }]}>
+            <Text style={[styles.name, { color: theme.FONT_TITLE_COLOR }]}>{entry.NAME}</Text>
+            <Switch
+              accessibilityLabel={entry.NAME}
+              accessibilityRole="switch"
+              value={on}
+              onValueChange={() => toggleSwitch(entry)}
+              trackColor={TRACK}
+              thumbColor={on ? THUMB_ON : THUMB_OFF}
+              ios_backgroundColor={TRACK.false}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const TRACK = { false: '#767577', true: '#81b0ff' };
+const THUMB_ON = '#f5dd4b';
+const THUMB_OFF = '#f4f3f4';
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  name: { fontFamily: FONT.regular, fontSize: 16 },
+});

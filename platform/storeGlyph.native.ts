@@ -1,0 +1,7 @@
+// Loaded by the phone builds: Google Play on Android, the App Store elsewhere.
+import { Platform } from 'react-native';
+
+import type { StoreGlyph } from './storeGlyph';
+
+export const storeGlyph: StoreGlyph =
+  Platform.OS === 'android' ? { glyph: 'google-play', storeName: 'Google Play' } : { glyph: 'apple', storeName: 'App Store' };

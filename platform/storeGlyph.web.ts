@@ -1,0 +1,9 @@
+// Loaded by the web build: a browser on an Android phone is offered Google Play, any other
+// browser the App Store, as the phone builds do.
+import type { StoreGlyph } from './storeGlyph';
+
+const onAndroid = typeof navigator !== 'undefined' && /android/i.test(navigator.userAgent);
+
+export const storeGlyph: StoreGlyph = onAndroid
+  ? { glyph: 'google-play', storeName: 'Google Play' }
+  : { glyph: 'apple', storeName: 'App Store' };
