@@ -1,0 +1,238 @@
+import { expect, Page, test } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import { openApp, presetKeys, shot } from './support';
+
+const DARK_STORAGE = JSON.stringify({
+  theme: {
+    NAME: 'Темная',
+    MAIN: '#18181a',
+    GRADIENT: ['#18181a', '#18181a'],
+    BODY_COLOR: '#18181a',
+    DRAWER_ICON: '#ffffff',
+    MODAL_BACKGROUND: '#18181a',
+    ACTIVITY: '#ffffff',
+    CREATE_BUTTON: '#18181a',
+    DELETE_BUTTON: '#18181a',
+    FONT_TITLE_COLOR: '#ffffff',
+  },
+  purpose: 10,
+  wallpaper: null,
+  notification: { action: true, hour: 21, minute: 0 },
+});
+
+const DONE = 'База данных восстановлена!';
+const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
+const DAMAGED = 'Неверный файл или база данных повреждена.';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+const dayOfThisMonth = (day: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), day);
+};
+
+/** The calendar cell of a day; its accessible name starts with the date. */
+const dayCell = (page: Page, day: Date) =>
+  page.getByRole('button', { name: new RegExp(`^${dateText(day).replace(/\./g, '\\.')}:`) });
+
+/** What a day's cell says: "15 стр., ..." or "нет записи". */
+const cellSays = async (page: Page, day: Date) =>
+  ((await dayCell(page, day).getAttribute('aria-label')) ?? '').replace(/^[\d.]+: /, '');
+
+// a day without an entry: past days of the month show 0, later ones nothing
+const NO_ENTRY = /^(нет записи|0 стр\.)/;
+
+const drawerItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function goTo(page: Page, destination: 'Главная' | 'Настройки') {
+  await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
+  await expect.poll(async () => (await drawerItem(page, destination).boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+  await drawerItem(page, destination).click();
+  if (destination === 'Настройки') await expect(page.getByRole('button', { name: 'Импорт' })).toBeVisible();
+  else await expect(page.getByRole('tab', { name: 'Трекер' })).toBeVisible();
+}
+
+async function recordDay(page: Page, day: Date, pages: string) {
+  await dayCell(page, day).click();
+  const dialog = page.getByRole('dialog', { name: `${dateText(day)} вы прочитали:` });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(pages);
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog).toBeHidden();
+  await expect.poll(() => cellSays(page, day)).toMatch(new RegExp(`^${pages} стр\\.`));
+}
+
+/** Adds a book read today, on the books tab. */
+async function addBook(page: Page, name: string) {
+  await page.getByRole('tab', { name: 'Книги' }).click();
+  await page.getByRole('button', { name: 'Добавить книгу', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Добавить книгу' });
+  await dialog.getByLabel('Название, автор книги').fill(name);
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Трекер' }).click();
+}
+
+/** Taps "Экспорт" on the settings screen and keeps the downloaded file at `path`. */
+async function exportTo(page: Page, path: string) {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Экспорт' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('morvalendibaxte.db');
+  await file.saveAs(path);
+}
+
+/** Taps "Импорт", picks the file and expects the alert it must give, then closes it. */
+async function importFile(page: Page, file: { name: string; buffer: Buffer }, title: string, message: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Импорт' }).click();
+  await (await chooser).setFiles({ ...file, mimeType: '' });
+  const alert = page.getByRole('alertdialog', { name: title });
+  await expect(alert.getByText(message, { exact: true })).toBeVisible({ timeout: 30_000 });
+  await alert.getByRole('button', { name: 'Ок' }).click();
+  await expect(alert).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Импорт' })).toBeVisible();
+}
+
+const rowsOf = (path: string) => {
+  const db = new Database(path, { readonly: true });
+  try {
+    return {
+      posts: db.prepare('SELECT id, date, pages FROM posts ORDER BY id').all(),
+      books: db.prepare('SELECT id, name, datestart, dateend FROM books ORDER BY id').all(),
+    };
+  } finally {
+    db.close();
+  }
+};
+
+test('an exported file brings back exactly its entries and books, ids included, also after a reload', async ({ page }, info) => {
+  const first = dayOfThisMonth(1);
+  const second = dayOfThisMonth(2);
+  const third = dayOfThisMonth(3);
+  await openApp(page);
+  await recordDay(page, first, '15');
+  await recordDay(page, second, '27');
+  await addBook(page, 'Война и мир');
+
+  await goTo(page, 'Настройки');
+  const exported = info.outputPath('morvalendibaxte.db');
+  await exportTo(page, exported);
+  const saved = rowsOf(exported);
+  expect(saved.posts).toEqual([
+    { id: 1, date: dateText(first), pages: 15 },
+    { id: 2, date: dateText(second), pages: 27 },
+  ]);
+  expect(saved.books).toEqual([{ id: 1, name: 'Война и мир', datestart: dateText(new Date()), dateend: dateText(new Date()) }]);
+
+  await goTo(page, 'Главная');
+  await recordDay(page, third, '8');
+  await recordDay(page, first, '99');
+  await addBook(page, 'Анна Каренина');
+
+  await goTo(page, 'Настройки');
+  // a phone's download folder may hand the file back renamed like this
+  await importFile(page, { name: 'morvalendibaxte (1).db', buffer: readFileSync(exported) }, 'Выполнено', DONE);
+  const afterImport = info.outputPath('after-import.db');
+  await exportTo(page, afterImport);
+  expect(rowsOf(afterImport)).toEqual(saved);
+
+  await goTo(page, 'Главная');
+  expect(await cellSays(page, first)).toMatch(/^15 стр\./);
+  expect(await cellSays(page, second)).toMatch(/^27 стр\./);
+  expect(await cellSays(page, third)).toMatch(NO_ENTRY);
+  await page.getByRole('tab', { name: 'Книги' }).click();
+  await expect(page.getByText('Война и мир', { exact: true })).toBeVisible();
+  await expect(page.getByText('Анна Каренина', { exact: true })).toHaveCount(0);
+
+  await page.reload();
+  await expect(dayCell(page, first)).toBeVisible({ timeout: 30_000 });
+  expect(await cellSays(page, first)).toMatch(/^15 стр\./);
+  expect(await cellSays(page, third)).toMatch(NO_ENTRY);
+  await goTo(page, 'Настройки');
+  const afterReload = info.outputPath('after-reload.db');
+  await exportTo(page, afterReload);
+  expect(rowsOf(afterReload)).toEqual(saved);
+});
+
+test('a file with another name or a damaged one changes nothing', async ({ page }, info) => {
+  const first = dayOfThisMonth(1);
+  await openApp(page);
+  await recordDay(page, first, '42');
+  await goTo(page, 'Настройки');
+  const exported = info.outputPath('morvalendibaxte.db');
+  await exportTo(page, exported);
+  const good = readFileSync(exported);
+
+  await importFile(page, { name: 'backup.db', buffer: good }, 'Ошибка', NOT_CHOSEN);
+
+  const truncated = good.subarray(0, Math.floor(good.length / 2));
+  const flipped = Buffer.from(good);
+  flipped[4096] ^= 0xff; // the page of the table posts
+  for (const buffer of [Buffer.alloc(0), Buffer.from('not a database'), truncated, flipped]) {
+    await importFile(page, { name: 'morvalendibaxte.db', buffer }, 'Ошибка', DAMAGED);
+  }
+
+  const check = info.outputPath('check.db');
+  await exportTo(page, check);
+  expect(rowsOf(check)).toEqual(rowsOf(exported));
+  await goTo(page, 'Главная');
+  expect(await cellSays(page, first)).toMatch(/^42 стр\./);
+});
+
+test('a backup written by another program with a view for posts is refused', async ({ page }, info) => {
+  const path = info.outputPath('crafted.db');
+  const db = new Database(path);
+  db.exec('CREATE TABLE entries (id INTEGER PRIMARY KEY, date TEXT, pages INTEGER)');
+  db.prepare('INSERT INTO entries VALUES (1, ?, 5)').run(dateText(dayOfThisMonth(1)));
+  db.exec('CREATE VIEW posts AS SELECT * FROM entries');
+  db.exec('CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)');
+  db.close();
+  await openApp(page);
+  await recordDay(page, dayOfThisMonth(2), '3');
+  await goTo(page, 'Настройки');
+  await importFile(page, { name: 'morvalendibaxte.db', buffer: readFileSync(path) }, 'Ошибка', DAMAGED);
+  await goTo(page, 'Главная');
+  expect(await cellSays(page, dayOfThisMonth(1))).toMatch(NO_ENTRY);
+  expect(await cellSays(page, dayOfThisMonth(2))).toMatch(/^3 стр\./);
+});
+
+for (const [themeName, storage] of [
+  ['base', null],
+  ['dark', DARK_STORAGE],
+] as const) {
+  test(`the backup section, idle and busy, in the ${themeName} theme`, async ({ page }, info) => {
+    if (storage) await presetKeys(page, { STORAGE: storage });
+    await openApp(page);
+    await goTo(page, 'Настройки');
+    const section = page.getByRole('heading', { name: 'Резервное копирование' });
+    await expect(section).toBeVisible();
+    await page.screenshot({ path: shot(`backup-${themeName}`) });
+
+    await page.getByRole('button', { name: 'Подробнее' }).first().click();
+    const details = page.getByRole('alertdialog', { name: 'Подробнее' });
+    await expect(details.getByText(/^Экспорт - генерирует файл ваших данных/)).toBeVisible();
+    await expect(details.getByText(/Импорт - восстанавливает сохраненную ранее базу данных/)).toBeVisible();
+    await page.screenshot({ path: shot(`backup-${themeName}-details`) });
+    await details.getByRole('button', { name: 'Ок' }).click();
+
+    // the import is busy from the tap on: the spinner stands in for the buttons while the picker is open
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Импорт' }).click();
+    const picker = await chooser;
+    const spinner = page.getByRole('progressbar', { name: 'Восстановление базы данных' });
+    await expect(spinner).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Экспорт' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Импорт' })).toHaveCount(0);
+    await page.screenshot({ path: shot(`backup-${themeName}-busy`) });
+    const empty = info.outputPath('empty.txt');
+    writeFileSync(empty, '');
+    await picker.setFiles(empty);
+    await expect(page.getByRole('alertdialog').getByText(NOT_CHOSEN)).toBeVisible();
+    await page.getByRole('button', { name: 'Ок' }).click();
+    await expect(page.getByRole('button', { name: 'Импорт' })).toBeVisible();
+  });
+}
