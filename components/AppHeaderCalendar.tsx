@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextStyle, View } from 'react-native';
 

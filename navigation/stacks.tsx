@@ -1,14 +1,36 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { ComponentType } from 'react';
+import React, { ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import AboutScreen from '../screens/AboutScreen';
-import AppsScreen from '../screens/AppsScreen';
-import BookReadScreen from '../screens/BookReadScreen';
 import MainScreen from '../screens/MainScreen';
-import SettingScreen from '../screens/SettingScreen';
-import StatisticsScreen from '../screens/StatisticsScreen';
 import { useTheme } from '../store/hooks';
 import { navigatorOptions } from './navigatorOptions';
+
+// Only the main screen is part of the first load; every other screen (and what it alone
+// needs: the chart, the pickers, the swipe rows) is fetched the first time it is opened.
+const BookReadScreen = lazy(() => import('../screens/BookReadScreen'));
+const StatisticsScreen = lazy(() => import('../screens/StatisticsScreen'));
+const AboutScreen = lazy(() => import('../screens/AboutScreen'));
+const AppsScreen = lazy(() => import('../screens/AppsScreen'));
+const SettingScreen = lazy(() => import('../screens/SettingScreen'));
+
+function ScreenLoading() {
+  const theme = useTheme();
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.BODY_COLOR }]}>
+      <ActivityIndicator size="large" color={theme.ACTIVITY} />
+    </View>
+  );
+}
+
+const whenLoaded = (Screen: ComponentType) =>
+  function LoadedScreen() {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen />
+      </Suspense>
+    );
+  };
 
 // Each stack reads the theme itself, so a theme change redraws its header and card at once.
 function oneScreenStack(name: string, screen: ComponentType) {
@@ -26,8 +48,10 @@ function oneScreenStack(name: string, screen: ComponentType) {
 }
 
 export const MainNavigator = oneScreenStack('Main', MainScreen);
-export const BookReadNavigator = oneScreenStack('BookRead', BookReadScreen);
-export const StatisticsNavigator = oneScreenStack('Statistics', StatisticsScreen);
-export const AboutNavigator = oneScreenStack('About', AboutScreen);
-export const AppsNavigator = oneScreenStack('Apps', AppsScreen);
-export const SettingNavigator = oneScreenStack('Setting', SettingScreen);
+export const BookReadNavigator = oneScreenStack('BookRead', whenLoaded(BookReadScreen));
+export const StatisticsNavigator = oneScreenStack('Statistics', whenLoaded(StatisticsScreen));
+export const AboutNavigator = oneScreenStack('About', whenLoaded(AboutScreen));
+export const AppsNavigator = oneScreenStack('Apps', whenLoaded(AppsScreen));
+export const SettingNavigator = oneScreenStack('Setting', whenLoaded(SettingScreen));
+
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
