@@ -17,10 +17,11 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
     setShown(theme);
   }
 
-  // Flipping a switch off stores its theme too: a switch cannot leave no theme chosen.
-  const toggleSwitch = (entry: ThemeEntry) => {
+  // The switches move at once; flipping one off stores its theme too, so one is always on.
+  // A write that fails leaves the old theme in effect, and the switches go back to it.
+  const toggleSwitch = async (entry: ThemeEntry) => {
     setShown(entry);
-    void dispatch(updateStorage({ theme: entry }));
+    if (!(await dispatch(updateStorage({ theme: entry })))) setShown(theme);
   };
 
   const band = darkAware(theme).controlBand;
@@ -35,7 +36,7 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
               accessibilityLabel={entry.NAME}
               accessibilityRole="switch"
               value={on}
-              onValueChange={() => toggleSwitch(entry)}
+              onValueChange={() => void toggleSwitch(entry)}
               trackColor={TRACK}
               thumbColor={on ? THUMB_ON : THUMB_OFF}
               ios_backgroundColor={TRACK.false}
