@@ -1,7 +1,7 @@
 // Loaded by the web build: react-native-web's Alert.alert does nothing, so alerts are drawn
 // by the app as a dialog over everything, one at a time in the order they were raised.
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, ShowAlert } from './alert';
 
@@ -37,27 +37,30 @@ export function AlertHost() {
     close(shown.id);
     button.onPress?.();
   };
+  // In a modal layer of its own, so an alert raised from inside a dialog lies above that dialog.
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityElementsHidden
-        onPress={shown.cancelable ? () => close(shown.id) : undefined}
-      />
-      <View style={styles.card} role="alertdialog" aria-label={shown.title} aria-modal>
-        {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-        <View style={styles.buttons}>
-          {shown.buttons.map((b, i) => (
-            <Pressable key={`${b.text}-${i}`} role="button" aria-label={b.text} onPress={() => press(b)} style={styles.button}>
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive, b.style === 'cancel' && styles.cancel]}>
-                {b.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible onRequestClose={shown.cancelable ? () => close(shown.id) : () => undefined}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityElementsHidden
+          onPress={shown.cancelable ? () => close(shown.id) : undefined}
+        />
+        <View style={styles.card} role="alertdialog" aria-label={shown.title} aria-modal>
+          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((b, i) => (
+              <Pressable key={`${b.text}-${i}`} role="button" aria-label={b.text} onPress={() => press(b)} style={styles.button}>
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive, b.style === 'cancel' && styles.cancel]}>
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
