@@ -116,6 +116,19 @@ describe('importBackup of a good file', () => {
     expect(rows().posts).toEqual(IMPORTED_POSTS);
   });
 
+  test('texts come through unchanged and numbers stay integers', async () => {
+    const names = ['«Кавычки» "двойные" и \'одинарные\'', 'Строка\nвторая\tи таб', 'C:\\путь\\ко\\файлу', '📚 Эмодзи 𝔘', '', "'); DROP TABLE posts; --"];
+    const path = databaseFile('b.db', backupOf([[10, '10.01.2023', 99999]], names.map((n, i) => [i + 1, n, '01.01.2023', '02.01.2023'])));
+    const { raw } = await runImport(path);
+    expect(raw.prepare('SELECT name FROM books ORDER BY id').pluck().all()).toEqual(names);
+    expect(raw.prepare('SELECT typeof(id) AS i, typeof(date) AS d, typeof(pages) AS p, pages FROM posts').get()).toEqual({
+      i: 'integer',
+      d: 'text',
+      p: 'integer',
+      pages: 99999,
+    });
+  });
+
   test('100,000 entries are all imported', async () => {
     const path = databaseFile('big.db', (db) => {
       db.exec(POSTS);

@@ -1,7 +1,7 @@
 import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeader';
 import { isBackupName } from './backupName';
 import type { SqlConnection } from './connection';
-import type { Book, Post, Records } from './records';
+import type { Book, Post, Records, Transaction } from './records';
 
 export const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
 export const DAMAGED = 'Неверный файл или база данных повреждена.';
@@ -120,32 +120,21 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
   }
 }
 
-// A few hundred rows per statement: the web's database runs in a worker, and every statement
-// is a round trip to it. 300 × 3 and 200 × 4 arguments stay under SQLite's oldest limit of 999.
-const POSTS_PER_STATEMENT = 300;
-const BOOKS_PER_STATEMENT = 200;
+// Rows cross to SQLite as one JSON text per few thousand rows. On the web the database runs
+// in a worker and every statement and bound value travels to it: 100,000 entries in
+// statements of 300 rows with 900 values each took over two seconds there, as JSON a few
+// tenths of a second.
+const ROWS_PER_STATEMENT = 5000;
 
-function insertStatement(table: 'posts' | 'books', columns: readonly string[], rows: number) {
-  const row = `(${columns.map(() => '?').join(', ')})`;
+async function insertAll<T>(tx: Transaction, table: 'posts' | 'books', columns: readonly (keyof T & string)[], rows: T[]) {
+  const values = columns.map((_, i) => `json_extract(value, '$[${i}]')`).join(', ');
   // OR IGNORE: a row the table refuses (a key taken, a value missing) is left out and the
-  // others of its statement stay; any other failure ends the transaction
-  return `INSERT OR IGNORE INTO ${table} (${columns.join(', ')}) VALUES ${Array(rows).fill(row).join(', ')}`;
-}
-
-async function insertAll<T>(
-  run: (sql: string, params: (string | number)[]) => Promise<{ changes: number }>,
-  table: 'posts' | 'books',
-  columns: readonly (keyof T & string)[],
-  rows: T[],
-  perStatement: number,
-) {
+  // others stay; any other failure ends the transaction
+  const sql = `INSERT OR IGNORE INTO ${table} (${columns.join(', ')}) SELECT ${values} FROM json_each(?)`;
   let inserted = 0;
-  const full = insertStatement(table, columns, perStatement);
-  for (let start = 0; start < rows.length; start += perStatement) {
-    const batch = rows.slice(start, start + perStatement);
-    const sql = batch.length === perStatement ? full : insertStatement(table, columns, batch.length);
-    const params = batch.flatMap((r) => columns.map((c) => r[c] as string | number));
-    inserted += (await run(sql, params)).changes;
+  for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
+    const batch = rows.slice(start, start + ROWS_PER_STATEMENT).map((r) => columns.map((c) => r[c]));
+    inserted += (await tx.run(sql, [JSON.stringify(batch)])).changes;
   }
   return inserted;
 }
@@ -159,8 +148,8 @@ export async function replaceRecords(records: Pick<Records, 'transaction'>, cont
   return records.transaction(async (tx) => {
     await tx.run('DELETE FROM posts');
     await tx.run('DELETE FROM books');
-    const posts = await insertAll<Post>(tx.run, 'posts', ['id', 'date', 'pages'], content.posts, POSTS_PER_STATEMENT);
-    const books = await insertAll<Book>(tx.run, 'books', ['id', 'name', 'datestart', 'dateend'], content.books, BOOKS_PER_STATEMENT);
+    const posts = await insertAll<Post>(tx, 'posts', ['id', 'date', 'pages'], content.posts);
+    const books = await insertAll<Book>(tx, 'books', ['id', 'name', 'datestart', 'dateend'], content.books);
     return { posts, books };
   });
 }
