@@ -30,10 +30,9 @@ export class TableNameError extends Error {}
 export function createRecords(open: OpenConnection) {
   const enqueue = createSerialQueue();
   let connection: Promise<SqlConnection> | null = null;
-  const connect = () => (connection ??= open().catch((error) => {
-    connection = null; // the next operation tries again, e.g. once the other tab is closed
-    throw error;
-  }));
+  // A failed open is kept: every operation then fails with that first error. (On the web a
+  // second attempt after the file was refused only gets a vaguer "Invalid VFS state".)
+  const connect = () => (connection ??= open());
 
   const all = <T>(sql: string, params: SqlValue[] = []) =>
     enqueue(async () => (await connect()).all<T>(sql, params));

@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../store/hooks';
@@ -35,12 +33,6 @@ const navigationColours = (theme: ThemeEntry): Theme => ({
   },
 });
 
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialCommunityIcons name={props.name as never} color={props.color} size={props.size} />
-  ),
-};
-
 /**
  * The phone draws its app edge to edge, so the status bar has no colour of its own: a band in
  * the theme's main colour sits under it, and the frame below is told there is no top inset.
@@ -59,8 +51,7 @@ export default function AppNavigation() {
   const theme = useTheme();
   const { barBackground } = darkAware(theme);
   return (
-    <PaperProvider settings={paperSettings}>
-      <NavigationContainer theme={navigationColours(theme)}>
+    <NavigationContainer theme={navigationColours(theme)}>
         <StatusBar style="light" />
         <StatusBarBand color={theme.MAIN}>
           <Drawer.Navigator
@@ -78,8 +69,7 @@ export default function AppNavigation() {
             ))}
           </Drawer.Navigator>
         </StatusBarBand>
-      </NavigationContainer>
-    </PaperProvider>
+    </NavigationContainer>
   );
 }
 

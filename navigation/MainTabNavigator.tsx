@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React, { ComponentProps } from 'react';
-import { BottomNavigation, MD3LightTheme } from 'react-native-paper';
 
 import { useTheme } from '../store/hooks';
 import { darkAware } from '../theme/themes';
+import { BottomNavigationBar, MD3LightTheme } from './paperTabBar';
 import { BookReadNavigator, MainNavigator, StatisticsNavigator } from './stacks';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -27,7 +27,7 @@ function AppTabBar({ navigation, state, descriptors, insets }: BottomTabBarProps
   // marked by its glyph and label colour alone.
   const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, secondaryContainer: bar } };
   return (
-    <BottomNavigation.Bar
+    <BottomNavigationBar
       navigationState={state}
       safeAreaInsets={insets}
       shifting
