@@ -210,6 +210,14 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
       flipByte(path, 4096); // the b-tree page type of page 2, the table posts
       return path;
     }, DAMAGED, OK_NAME],
+    ['a damaged index that reading the tables would not notice', () => {
+      const path = databaseFile('i.db', (db) => {
+        GOOD(db);
+        db.exec('CREATE INDEX posts_date ON posts (date)');
+      });
+      flipByte(path, 3 * 4096); // page 4, the index
+      return path;
+    }, DAMAGED, OK_NAME],
     ['posts but no books', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5]], [], [POSTS])), DAMAGED, OK_NAME],
     ['books but no posts', () => databaseFile('b.db', backupOf([], [[7, 'x', 'a', 'b']], [BOOKS])), DAMAGED, OK_NAME],
     ['posts without a date column', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5]], [], ['CREATE TABLE posts (id INTEGER PRIMARY KEY, day TEXT, pages INTEGER)', BOOKS])), DAMAGED, OK_NAME],
@@ -217,6 +225,11 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
       db.exec('CREATE TABLE entries (id INTEGER PRIMARY KEY, date TEXT, pages INTEGER)');
       db.exec("INSERT INTO entries VALUES (10, '10.01.2023', 5)");
       db.exec('CREATE VIEW posts AS SELECT id, date, pages FROM entries');
+      db.exec(BOOKS);
+    }), DAMAGED, OK_NAME],
+    ['posts that is a virtual table', () => databaseFile('b.db', (db) => {
+      db.exec('CREATE VIRTUAL TABLE posts USING fts5(id, date, pages)');
+      db.exec("INSERT INTO posts VALUES ('10', '10.01.2023', '5')");
       db.exec(BOOKS);
     }), DAMAGED, OK_NAME],
     ['a trigger in the file', () => databaseFile('b.db', (db) => {
