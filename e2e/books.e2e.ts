@@ -268,6 +268,12 @@ test('only one row shows its actions: by mouse drag and by touch', async ({ page
 
   for (const by of ['mouse', 'touch'] as const) {
     await swipeOpen(page, 'Книга А', by);
+    // an edit cancelled from row A leaves its actions open
+    await action(page, 'Книга А', 'Редактировать').click();
+    await editor(page, 'Редактировать книгу').getByRole('button', { name: 'Отмена' }).click();
+    await expect(editor(page, 'Редактировать книгу')).toBeHidden();
+    await expect.poll(() => revealed(action(page, 'Книга А', 'Удалить книгу'))).toBe(true);
+
     await swipeOpen(page, 'Книга Б', by);
     await expect.poll(() => revealed(action(page, 'Книга А', 'Редактировать'))).toBe(false);
     await expect.poll(() => revealed(action(page, 'Книга Б', 'Удалить книгу'))).toBe(true);
