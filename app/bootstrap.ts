@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
 import { DB } from '../db';
@@ -12,7 +13,8 @@ export type BootstrapSteps = {
 };
 
 const appSteps: BootstrapSteps = {
-  loadFonts: () => Font.loadAsync(FONT_FILES),
+  // The glyph font too, so the first screen never shows its buttons before their glyphs.
+  loadFonts: () => Font.loadAsync({ ...FONT_FILES, ...MaterialCommunityIcons.font }),
   initRecords: () => DB.init(),
   resetBackupFolder,
   log: (...args) => console.error(...args),
