@@ -1,6 +1,6 @@
 // Loaded by the web build: react-native-web's RefreshControl draws nothing and never calls
 // onRefresh, so the column follows the pull itself, by touch and by mouse drag.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
