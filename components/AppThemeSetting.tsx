@@ -34,12 +34,12 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
             <Text style={[styles.name, { color: theme.FONT_TITLE_COLOR }]}>{entry.NAME}</Text>
             <Switch
               accessibilityLabel={entry.NAME}
-              accessibilityRole="switch"
               value={on}
               onValueChange={() => void toggleSwitch(entry)}
               trackColor={TRACK}
               thumbColor={on ? THUMB_ON : THUMB_OFF}
               ios_backgroundColor={TRACK.false}
+              {...WEB_THUMB_ON}
             />
           </View>
         );
@@ -51,6 +51,9 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
 const TRACK = { false: '#767577', true: '#81b0ff' };
 const THUMB_ON = '#f5dd4b';
 const THUMB_OFF = '#f4f3f4';
+// react-native-web paints the thumb of a switch that is on in its own activeThumbColor and
+// ignores thumbColor then; the phone's Switch has no such prop and ignores it
+const WEB_THUMB_ON = { activeThumbColor: THUMB_ON } as object;
 
 const styles = StyleSheet.create({
   row: {

@@ -63,7 +63,8 @@ describe('other apps', () => {
     // the tests run as iOS
     await press('Tessarivo Pro в App Store');
     await press('Tessarivo в App Store');
-    for (const site of screen.getAllByRole('button', { name: 'Наш сайт' })) fireEvent.press(site);
+    await press('Tessarivo Pro на сайте');
+    await press('Tessarivo на сайте');
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([LINKS.tessarivoProStore, LINKS.tessarivoStore, LINKS.site, LINKS.site]);
   });
 });

@@ -29,9 +29,9 @@ const CARDS: Card[] = [
     name: 'Tessarivo Pro',
     title: 'Tessarivo Pro',
     description: [
-      'Tessarivo Pro — личный читательский дневник для тех, кто любит книги. Ведите списки прочитанных книг ' +
-        'с комментариями и оценками, сохраняйте любимые цитаты, следите за тем, как продвигается чтение, ' +
-        'смотрите статистику и отмечайте каждый день, сколько прочитали.',
+      'Tessarivo Pro — личный читательский дневник для тех, кто любит книги. Ведите список прочитанного, ' +
+        'добавляйте к книгам комментарии и оценки, сохраняйте любимые цитаты, следите за тем, как идёт чтение, ' +
+        'смотрите статистику и каждый день отмечайте, сколько прочитали.',
     ],
     store: LINKS.tessarivoProStore,
   },
@@ -40,7 +40,7 @@ const CARDS: Card[] = [
     name: 'Tessarivo',
     title: 'Tessarivo - читательский дневник',
     description: [
-      'Удобное приложение, чтобы вести свой список прочитанных книг, с комментариями и оценками.',
+      'Удобное приложение, в котором легко вести свой список прочитанных книг, добавляя к ним комментарии и оценки.',
       'В нём можно отложить книги, которые хочется прочитать позже, посмотреть статистику чтения ' +
         'и найти подборки книг на разные темы.',
     ],
@@ -79,7 +79,7 @@ function AppCard({ card, theme, divided }: { card: Card; theme: ThemeEntry; divi
             onPress={() => openLink(card.store)}
           />
           <CardGlyph glyph="share" label={`Поделиться ${card.name}`} color={theme.ACTIVITY} onPress={() => void onShare(card.key)} />
-          <CardGlyph glyph="web" label="Наш сайт" color={theme.ACTIVITY} onPress={() => openLink(LINKS.site)} />
+          <CardGlyph glyph="web" label={`${card.name} на сайте`} color={theme.ACTIVITY} onPress={() => openLink(LINKS.site)} />
         </View>
       </View>
     </View>
