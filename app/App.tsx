@@ -1,12 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AppNavigation from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { AppStore, makeStore } from '../store';
 import { bootstrap, isOpenInAnotherTab } from './bootstrap';
 import OpenElsewhereScreen from './OpenElsewhereScreen';
@@ -54,12 +54,12 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
   if (!ready) return null;
   return (
     <Provider store={appStore}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           {openElsewhere ? <OpenElsewhereScreen /> : <AppNavigation />}
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -220,37 +220,6 @@ async function main() {
       makeBackup(tenYears, 3650, 500);
       makeBackup(hundredK, 100_000, 0);
 
-      // empty database
-      let { context, page } = await newPage(browser);
-      await page.goto(APP);
-      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
-      const heapStart = await heap(page);
-      const stepEmpty = await stepTime(page);
-      const statsEmpty = await statisticsTime(page);
-      await context.close();
-
-      // ten years of entries, brought in by the app's own import
-      ({ context, page } = await newPage(browser));
-      await page.goto(APP);
-      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
-      const importTen = await importBackup(page, tenYears);
-      await page.reload();
-      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
-      const stepTen = await stepTime(page);
-      const heapBefore = await heap(page);
-      for (let i = 0; i < 24; i++) await page.getByRole('button', { name: 'Предыдущий месяц' }).first().click();
-      for (let i = 0; i < 24; i++) await page.getByRole('button', { name: 'Следующий месяц' }).first().click();
-      await page.locator(todayLabel()).first().waitFor();
-      const heapAfter = await heap(page);
-      const statsTen = await statisticsTime(page);
-      await context.close();
-
-      ({ context, page } = await newPage(browser));
-      await page.goto(APP);
-      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
-      const import100k = await importBackup(page, hundredK);
-      await context.close();
-
       const sqliteOwn = async (n) => {
         const { context: c, page: p } = await newPage(browser);
         await p.goto(`${MIN}?insert=${n}`);
@@ -258,25 +227,57 @@ async function main() {
         await c.close();
         return Number(text.match(/in ([\d.]+) ms/)[1]);
       };
-      const ownTen = await sqliteOwn(3650 + 500);
-      const own100k = await sqliteOwn(100_000);
 
+      // empty database
+      let { context, page } = await newPage(browser);
+      await page.goto(APP);
+      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
+      const stepEmpty = await stepTime(page);
       row('next/previous month, empty database (median)', Math.round(stepEmpty), null, 'ms');
-      row('next/previous month, ten years of entries', Math.round(stepTen), null, 'ms', `ratio to empty ${(stepTen / stepEmpty).toFixed(2)}`);
+      const statsEmpty = await statisticsTime(page);
       row('statistics drawn, empty database', Math.round(statsEmpty), null, 'ms');
+      await context.close();
+
+      // ten years of entries, brought in by the app's own import
+      const ownTen = await sqliteOwn(3650 + 500);
+      ({ context, page } = await newPage(browser));
+      await page.goto(APP);
+      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
+      const importTen = await importBackup(page, tenYears);
+      row('import, ten years (3,650 entries + 500 books)', importTen, Math.round(ownTen), 'ms', 'minimal column: SQLite itself inserting as many rows in one transaction');
+      await page.reload();
+      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
+      const heapStart = await heap(page);
+      const stepTen = await stepTime(page);
+      row('next/previous month, ten years of entries', Math.round(stepTen), null, 'ms', `ratio to empty ${(stepTen / stepEmpty).toFixed(2)}`);
+      const heaps = [];
+      for (let round = 0; round < 2; round++) {
+        for (let i = 0; i < 24; i++) await page.getByRole('button', { name: 'Предыдущий месяц' }).first().click();
+        for (let i = 0; i < 24; i++) await page.getByRole('button', { name: 'Следующий месяц' }).first().click();
+        await page.locator(todayLabel()).first().waitFor();
+        heaps.push(await heap(page));
+      }
+      row('JS heap after start (ten years loaded)', kb(heapStart), null, 'KiB');
+      row('JS heap after 24 months back and forth: once, twice', kb(heaps[0]), kb(heaps[1]), 'KiB', 'second column: after the second round');
+      const statsTen = await statisticsTime(page);
       row('statistics drawn, ten years (365 this year)', Math.round(statsTen), null, 'ms', `ratio to empty ${(statsTen / statsEmpty).toFixed(2)}`);
-      row('import, ten years (3,650 entries + 500 books)', importTen, Math.round(ownTen), 'ms', 'minimal column: SQLite inserting the same rows in one transaction');
+      await context.close();
+
+      const own100k = await sqliteOwn(100_000);
+      ({ context, page } = await newPage(browser));
+      await page.goto(APP);
+      await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
+      const import100k = await importBackup(page, hundredK);
       row('import, 100,000 entries', import100k, Math.round(own100k), 'ms', `per 1,000 rows: ${(import100k / 100).toFixed(1)} ms here, ${(importTen / 4.15).toFixed(1)} ms for ten years`);
-      row('JS heap after start (empty)', kb(heapStart), null, 'KiB');
-      row('JS heap before / after 24 months back and forth', kb(heapBefore), kb(heapAfter), 'KiB', 'second column: after');
+      await context.close();
     } finally {
       await browser.close();
     }
   } finally {
     appServer.close();
     minServer.close();
+    print();
   }
-  print();
 }
 
 function print() {
