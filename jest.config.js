@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // the first view test of a worker also pays for transforming the navigation and UI packages
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-modal|react-native-animatable|d3-.*|internmap|immer|@reduxjs/toolkit|redux|reselect|react-redux)',
