@@ -108,6 +108,7 @@ test('a failing transaction leaves every row as it was', async () => {
       await tx.run('DELETE FROM posts');
       await tx.run('INSERT INTO posts (id, date, pages) VALUES (?, ?, ?)', [1, null, 1]);
     }),
-  ).rejects.toThrow();
+    // better-sqlite3's errors may come from another realm than the test's, so match the message
+  ).rejects.toMatchObject({ message: expect.stringContaining('NOT NULL constraint failed') });
   expect(dates(await db.getMainPosts(new Date(2024, 2, 1)))).toEqual(['01.03.2024']);
 });
