@@ -1,28 +1,10 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { openApp, presetKeys, shot } from './support';
+import { DARK_STORAGE, openApp, presetKeys, shot } from './support';
 
 const SITE = 'https://morvalendibaxte.ru';
 /** A link as the browser is handed it: the web Linking writes it out in full. */
 const href = (link: string) => new URL(link).href;
-
-const DARK_STORAGE = JSON.stringify({
-  theme: {
-    NAME: 'Темная',
-    MAIN: '#18181a',
-    GRADIENT: ['#18181a', '#18181a'],
-    BODY_COLOR: '#18181a',
-    DRAWER_ICON: '#ffffff',
-    MODAL_BACKGROUND: '#18181a',
-    ACTIVITY: '#ffffff',
-    CREATE_BUTTON: '#18181a',
-    DELETE_BUTTON: '#18181a',
-    FONT_TITLE_COLOR: '#ffffff',
-  },
-  purpose: 10,
-  wallpaper: null,
-  notification: { action: true, hour: 21, minute: 0 },
-});
 
 /** Records what the page hands to the browser: opened links and shared texts. */
 async function recordOutgoing(page: Page, shareFails?: string) {

@@ -2,32 +2,12 @@ import { expect, Page, test } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { openApp, presetKeys, shot } from './support';
-
-const DARK_STORAGE = JSON.stringify({
-  theme: {
-    NAME: 'Темная',
-    MAIN: '#18181a',
-    GRADIENT: ['#18181a', '#18181a'],
-    BODY_COLOR: '#18181a',
-    DRAWER_ICON: '#ffffff',
-    MODAL_BACKGROUND: '#18181a',
-    ACTIVITY: '#ffffff',
-    CREATE_BUTTON: '#18181a',
-    DELETE_BUTTON: '#18181a',
-    FONT_TITLE_COLOR: '#ffffff',
-  },
-  purpose: 10,
-  wallpaper: null,
-  notification: { action: true, hour: 21, minute: 0 },
-});
+import { DARK_STORAGE, dateText, openApp, presetKeys, shot } from './support';
 
 const DONE = 'База данных восстановлена!';
 const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
 const DAMAGED = 'Неверный файл или база данных повреждена.';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 const dayOfThisMonth = (day: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), day);

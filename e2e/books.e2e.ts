@@ -1,26 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { colourOf, openApp, presetKeys, shot } from './support';
-
-const MONTHS = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
-
-const DARK_STORAGE = JSON.stringify({
-  theme: {
-    NAME: 'Темная',
-    MAIN: '#18181a',
-    GRADIENT: ['#18181a', '#18181a'],
-    BODY_COLOR: '#18181a',
-    DRAWER_ICON: '#ffffff',
-    MODAL_BACKGROUND: '#18181a',
-    ACTIVITY: '#ffffff',
-    CREATE_BUTTON: '#18181a',
-    DELETE_BUTTON: '#18181a',
-    FONT_TITLE_COLOR: '#ffffff',
-  },
-  purpose: 10,
-  wallpaper: null,
-  notification: { action: true, hour: 21, minute: 0 },
-});
+import { colourOf, DARK_STORAGE, MONTHS, openApp, presetKeys, shot } from './support';
 
 const START = 'Дата начала чтения';
 const END = 'Дата завершения чтения';

@@ -1,29 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { openApp, presetKeys, readKey, shot } from './support';
+import { DARK_STORAGE, dateText, MONTHS, openApp, presetKeys, readKey, shot } from './support';
 
-const MONTHS = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
-
-const DARK_STORAGE = JSON.stringify({
-  theme: {
-    NAME: 'Темная',
-    MAIN: '#18181a',
-    GRADIENT: ['#18181a', '#18181a'],
-    BODY_COLOR: '#18181a',
-    DRAWER_ICON: '#ffffff',
-    MODAL_BACKGROUND: '#18181a',
-    ACTIVITY: '#ffffff',
-    CREATE_BUTTON: '#18181a',
-    DELETE_BUTTON: '#18181a',
-    FONT_TITLE_COLOR: '#ffffff',
-  },
-  purpose: 10,
-  wallpaper: null,
-  notification: { action: true, hour: 21, minute: 0 },
-});
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 const firstOfMonth = (offset: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth() + offset, 1);

@@ -1,30 +1,9 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { openApp, presetKeys, shot } from './support';
+import { DARK_STORAGE, dateText, MONTHS, openApp, presetKeys, shot } from './support';
 
-const MONTHS = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
 const IN_MONTH = ['январе', 'феврале', 'марте', 'апреле', 'мае', 'июне', 'июле', 'августе', 'сентябре', 'октябре', 'ноябре', 'декабре'];
 
-const DARK_STORAGE = JSON.stringify({
-  theme: {
-    NAME: 'Темная',
-    MAIN: '#18181a',
-    GRADIENT: ['#18181a', '#18181a'],
-    BODY_COLOR: '#18181a',
-    DRAWER_ICON: '#ffffff',
-    MODAL_BACKGROUND: '#18181a',
-    ACTIVITY: '#ffffff',
-    CREATE_BUTTON: '#18181a',
-    DELETE_BUTTON: '#18181a',
-    FONT_TITLE_COLOR: '#ffffff',
-  },
-  purpose: 10,
-  wallpaper: null,
-  notification: { action: true, hour: 21, minute: 0 },
-});
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const now = new Date();

@@ -1,5 +1,17 @@
 import { expect, Page } from '@playwright/test';
 
+import { format } from '../calendar/dateText';
+import { MONTH_NAMES } from '../calendar/monthGrid';
+import { DEFAULT_SETTINGS } from '../theme/settingsRecord';
+import { THEME, ThemeEntry } from '../theme/themes';
+
+export const MONTHS = MONTH_NAMES;
+export const dateText = (d: Date) => format(d);
+
+/** A stored settings text: the defaults with another theme. */
+export const storageWith = (theme: ThemeEntry) => JSON.stringify({ ...DEFAULT_SETTINGS, theme });
+export const DARK_STORAGE = storageWith(THEME.DARK);
+
 /** Opens the app and waits for its first screen. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
