@@ -38,5 +38,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ffffff',
     paddingVertical: 6,
     minWidth: 120,
+    // the underline marks the field; the browser's own focus ring would draw a box round it
+    outlineWidth: 0,
   },
 });

@@ -77,5 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 0,
     textAlignVertical: 'top',
+    // the underline marks the field; the browser's own focus ring would draw a box round it
+    outlineWidth: 0,
   },
 });
