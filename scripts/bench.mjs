@@ -33,8 +33,12 @@ const filesUnder = (dir, ext) =>
     .map((f) => join(dir, String(f)))
     .filter((f) => f.endsWith(ext) && statSync(f).isFile());
 
-function jsSize(dir) {
-  const files = filesUnder(join(dir, '_expo/static/js/web'), '.js');
+function jsSize(dir, firstLoadOnly = false) {
+  // the first load is what index.html names; the rest are screens fetched when opened
+  const named = readFileSync(join(dir, 'index.html'), 'utf8').match(/src="[^"]+\.js"/g) ?? [];
+  const files = filesUnder(join(dir, '_expo/static/js/web'), '.js').filter(
+    (f) => !firstLoadOnly || named.some((src) => src.includes(f.split('/').pop())),
+  );
   const raw = files.reduce((n, f) => n + statSync(f).size, 0);
   const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
   return { raw, gz };
@@ -147,7 +151,7 @@ async function stepTime(page) {
   const now = new Date();
   const months = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
   const times = [];
-  for (let i = 1; i <= 6; i++) {
+  for (let i = 1; i <= 10; i++) {
     // step back and forth between last month and this one; time the arrival of the grid
     const back = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     const title = (d) => (d.getFullYear() === now.getFullYear() ? months[d.getMonth()] : `${months[d.getMonth()]} ${d.getFullYear()} г.`);
@@ -195,8 +199,11 @@ async function main() {
 
   const app = jsSize(join(ROOT, 'dist-bench'));
   const min = jsSize(join(ROOT, 'dist-bench-minimal'));
-  row('web JS, raw', kb(app.raw), kb(min.raw), 'KiB');
-  row('web JS, gzip', kb(app.gz), kb(min.gz), 'KiB');
+  const appFirst = jsSize(join(ROOT, 'dist-bench'), true);
+  row('web JS of the first load, raw', kb(appFirst.raw), kb(min.raw), 'KiB', 'what index.html loads');
+  row('web JS of the first load, gzip', kb(appFirst.gz), kb(min.gz), 'KiB');
+  row('web JS in all, raw', kb(app.raw), kb(min.raw), 'KiB', 'with the screens loaded when first opened');
+  row('web JS in all, gzip', kb(app.gz), kb(min.gz), 'KiB');
   row('Android Hermes bundle', kb(hermesSize(join(ROOT, 'dist-bench-android'))), kb(hermesSize(join(ROOT, 'dist-bench-minimal-android'))), 'KiB');
 
   const appServer = await serve(join(ROOT, 'dist-bench'), { port: 8121, quiet: true });
