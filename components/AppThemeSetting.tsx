@@ -33,7 +33,6 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
           <View key={entry.NAME} style={[styles.row, { backgroundColor: band }]}>
             <Text style={[styles.name, { color: theme.FONT_TITLE_COLOR }]}>{entry.NAME}</Text>
             <Switch
-              accessibilityRole="switch"
               accessibilityLabel={entry.NAME}
               value={on}
               onValueChange={() => void toggleSwitch(entry)}
