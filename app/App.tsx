@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 import AppNavigation from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
+import { hideSplash, keepSplash } from '../platform/splash';
 import { AppStore, makeStore } from '../store';
 import { bootstrap, isOpenInAnotherTab } from './bootstrap';
 import OpenElsewhereScreen from './OpenElsewhereScreen';
@@ -35,7 +35,7 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
     let alive = true;
     (async () => {
       try {
-        await SplashScreen.preventAutoHideAsync();
+        await keepSplash();
         const { error } = await start();
         if (alive && error && isOpenInAnotherTab(error)) setOpenElsewhere(true);
       } catch (error) {
@@ -44,7 +44,7 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
       await settingsArrived(appStore);
       if (!alive) return;
       setReady(true);
-      SplashScreen.hideAsync().catch(() => undefined);
+      hideSplash().catch(() => undefined);
     })();
     return () => {
       alive = false;

@@ -85,5 +85,6 @@ const smile = (x, y) => {
 
 writeFileSync('assets/icon.png', png(512, 512, icon));
 writeFileSync('assets/splash.png', png(400, 400, splash));
+writeFileSync('public/splash.png', png(400, 400, splash)); // the web page's own splash
 writeFileSync('assets/drawer_image.png', png(300, 300, drawer));
 writeFileSync('assets/smile.png', png(170, 170, smile));
