@@ -37,8 +37,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
     },
     [dispatch],
   );
-  const { shown, handleCurrentMonthButtonClick, handlePrevMonthButtonClick, handleNextMonthButtonClick } =
-    useShownMonth(handleStep);
+  const { shown, ...monthButtons } = useShownMonth(handleStep);
 
   const handleDayClick = (day: Date) => {
     const value = getCountPages(day, allMainPosts, calendarToday);
@@ -67,9 +66,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
       <AppHeaderCalendar
         theme={theme}
         MonthYearText={MonthYearText}
-        handleCurrentMonthButtonClick={handleCurrentMonthButtonClick}
-        handlePrevMonthButtonClick={handlePrevMonthButtonClick}
-        handleNextMonthButtonClick={handleNextMonthButtonClick}
+        {...monthButtons}
       />
       <View style={[styles.body, { backgroundColor: theme.BODY_COLOR }]}>
         <View style={styles.row}>

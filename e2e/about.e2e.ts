@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { DARK_STORAGE, openApp, presetKeys, shot } from './support';
+import { DARK_STORAGE, goTo, openApp, presetKeys, shot } from './support';
 
 const SITE = 'https://morvalendibaxte.ru';
 /** A link as the browser is handed it: the web Linking writes it out in full. */
@@ -28,16 +28,6 @@ const outgoing = (page: Page) =>
     const w = window as unknown as { opened: string[]; shared: string[] };
     return { opened: w.opened, shared: w.shared };
   });
-
-async function goTo(page: Page, item: string) {
-  await page.getByRole('button', { name: 'Toogle Drewer' }).filter({ visible: true }).first().click();
-  const target = page.getByRole('button', { name: item, exact: true });
-  await expect.poll(async () => (await target.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-  await page.waitForTimeout(300);
-  await target.click();
-  await expect(page.getByRole('heading', { name: item })).toBeVisible();
-  await page.waitForTimeout(300); // the drawer slides away
-}
 
 const textColour = (target: Locator) => target.evaluate((el) => getComputedStyle(el).color);
 

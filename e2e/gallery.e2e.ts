@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DARK_STORAGE, openApp, presetKeys, shot } from './support';
+import { DARK_STORAGE, goTo, openApp, presetKeys, shot } from './support';
 
 // The dialogs and alerts the other flows only see in one theme, drawn in both, for a person
 // to look at: e2e/screenshots/gallery-<theme>-*.png.
@@ -9,11 +9,6 @@ const THEMES = [
   ['base', null],
   ['dark', DARK_STORAGE],
 ] as const;
-
-async function openDrawerItem(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
-  await page.getByText(label, { exact: true }).first().click();
-}
 
 for (const [name, storage] of THEMES) {
   test(`alerts, banner and book dialogs in the ${name} theme`, async ({ page }) => {
@@ -58,7 +53,7 @@ for (const [name, storage] of THEMES) {
   test(`settings questions in the ${name} theme`, async ({ page }) => {
     if (storage) await presetKeys(page, { STORAGE: storage });
     await openApp(page);
-    await openDrawerItem(page, 'Настройки');
+    await goTo(page, 'Настройки');
     await page.getByRole('button', { name: 'Без обоев' }).click();
     const question = page.getByRole('alertdialog', { name: 'Удаление обоев' });
     await expect(question).toBeVisible();

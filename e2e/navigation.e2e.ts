@@ -1,36 +1,6 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
-import { openApp, presetKeys, shot } from './support';
-
-const DARK_THEME = {
-  NAME: 'Темная',
-  MAIN: '#18181a',
-  GRADIENT: ['#18181a', '#18181a'],
-  BODY_COLOR: '#18181a',
-  DRAWER_ICON: '#ffffff',
-  MODAL_BACKGROUND: '#18181a',
-  ACTIVITY: '#ffffff',
-  CREATE_BUTTON: '#18181a',
-  DELETE_BUTTON: '#18181a',
-  FONT_TITLE_COLOR: '#ffffff',
-};
-
-const darkStorage = JSON.stringify({
-  theme: DARK_THEME,
-  purpose: 10,
-  wallpaper: null,
-  notification: { action: true, hour: 21, minute: 0 },
-});
-
-/** The background colour of the element or of its nearest ancestor that paints one. */
-const groundOf = (target: Locator) =>
-  target.evaluate((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const c = getComputedStyle(node).backgroundColor;
-      if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
-    }
-    return '';
-  });
+import { DARK_STORAGE, groundOf, openApp, presetKeys, shot } from './support';
 
 const drawerItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -73,7 +43,7 @@ test('the tabs reach the books and statistics screens', async ({ page }) => {
 });
 
 test('under the dark theme the tab bar and the drawer are dark', async ({ page }) => {
-  await presetKeys(page, { STORAGE: darkStorage });
+  await presetKeys(page, { STORAGE: DARK_STORAGE });
   await openApp(page);
   expect(await groundOf(page.getByRole('tablist'))).toBe('rgb(24, 24, 26)');
   await page.screenshot({ path: shot('main-dark') });

@@ -1,18 +1,8 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { colourOf, openApp, presetKeys, readKey, shot } from './support';
+import { colourOf, goTo, groundOf, openApp, presetKeys, readKey, shot } from './support';
 
 const WALLPAPER = 'e2e/fixtures/wallpaper.png';
-
-/** The background colour of the element or of its nearest ancestor that paints one. */
-const groundOf = (target: Locator) =>
-  target.evaluate((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const c = getComputedStyle(node).backgroundColor;
-      if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
-    }
-    return '';
-  });
 
 /** The wallpaper drawn behind an element (its CSS background image), or "" on a plain ground. */
 const pictureBehind = (target: Locator) =>
@@ -27,16 +17,6 @@ const pictureBehind = (target: Locator) =>
   });
 
 const storage = async (page: Page) => JSON.parse((await readKey(page, 'STORAGE')) ?? '{}');
-
-async function goTo(page: Page, item: string) {
-  await page.getByRole('button', { name: 'Toogle Drewer' }).filter({ visible: true }).first().click();
-  const target = page.getByRole('button', { name: item, exact: true });
-  await expect.poll(async () => (await target.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-  await page.waitForTimeout(300);
-  await target.click();
-  await expect(page.getByRole('heading', { name: item === 'Главная' ? 'Morvalendibaxte' : item })).toBeVisible();
-  await page.waitForTimeout(300); // the drawer slides away
-}
 
 async function openSettings(page: Page) {
   await openApp(page);

@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 import { format } from '../calendar/dateText';
 import { MONTH_NAMES } from '../calendar/monthGrid';
@@ -41,3 +41,24 @@ export async function colourOf(page: Page, selector: ReturnType<Page['locator']>
 
 /** Where screenshots are kept for a person to look at; not committed. */
 export const shot = (name: string) => `e2e/screenshots/${name}.png`;
+
+/** The background colour of the element or of its nearest ancestor that paints one. */
+export const groundOf = (target: Locator) =>
+  target.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const c = getComputedStyle(node).backgroundColor;
+      if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
+    }
+    return '';
+  });
+
+/** Opens a drawer destination and waits for its screen's header. */
+export async function goTo(page: Page, item: string) {
+  await page.getByRole('button', { name: 'Toogle Drewer' }).filter({ visible: true }).first().click();
+  const target = page.getByRole('button', { name: item, exact: true });
+  await expect.poll(async () => (await target.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+  await page.waitForTimeout(300);
+  await target.click();
+  await expect(page.getByRole('heading', { name: item === 'Главная' ? 'Morvalendibaxte' : item })).toBeVisible();
+  await page.waitForTimeout(300); // the drawer slides away
+}

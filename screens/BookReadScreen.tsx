@@ -55,8 +55,7 @@ export default function BookReadScreen() {
     },
     [dispatch],
   );
-  const { shown, handleCurrentMonthButtonClick, handlePrevMonthButtonClick, handleNextMonthButtonClick } =
-    useShownMonth(onStep);
+  const { shown, ...monthButtons } = useShownMonth(onStep);
 
   useEffect(() => {
     dispatch(loadBooks());
@@ -137,9 +136,7 @@ export default function BookReadScreen() {
         <AppHeaderCalendar
           theme={theme}
           MonthYearText={MonthYearText}
-          handleCurrentMonthButtonClick={handleCurrentMonthButtonClick}
-          handlePrevMonthButtonClick={handlePrevMonthButtonClick}
-          handleNextMonthButtonClick={handleNextMonthButtonClick}
+          {...monthButtons}
           addBook
           handleAddBook={handleAddBook}
         />

@@ -47,8 +47,7 @@ export default function StatisticsScreen() {
     },
     [dispatch],
   );
-  const { shown, handleCurrentMonthButtonClick, handlePrevMonthButtonClick, handleNextMonthButtonClick } =
-    useShownMonth(handleStep);
+  const { shown, ...monthButtons } = useShownMonth(handleStep);
 
   useEffect(() => {
     // the first show loads the current year; the flag is already set from the app's start
@@ -74,9 +73,7 @@ export default function StatisticsScreen() {
         <AppHeaderCalendar
           theme={theme}
           MonthYearText={MonthYearText}
-          handleCurrentMonthButtonClick={handleCurrentMonthButtonClick}
-          handlePrevMonthButtonClick={handlePrevMonthButtonClick}
-          handleNextMonthButtonClick={handleNextMonthButtonClick}
+          {...monthButtons}
         />
         {loading ? (
           <ActivityIndicator size="large" color={theme.ACTIVITY} style={styles.spinner} />
