@@ -28,7 +28,7 @@ type TitleProps = {
 export function AppSettingTitle({ theme, title, details }: TitleProps) {
   return (
     <View style={styles.titleLine}>
-      <Text role="heading" style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
+      <Text role="heading" aria-level={2} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
         {title}
       </Text>
       {details !== undefined && (

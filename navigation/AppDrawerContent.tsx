@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerContentComponentProps, DrawerItem } from '@react-navigation/drawer';
+import { DrawerContentComponentProps, DrawerItem, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showError } from '../components/appAlerts';
 import AppTextVersion from '../components/AppTextVersion';
+import { OffscreenPanel } from '../platform/offscreenPanel';
 import { openLink } from '../platform/openLink';
 import { shareText } from '../platform/share';
 import { useTheme } from '../store/hooks';
@@ -37,6 +38,7 @@ export function AppDrawerContent({ state, navigation }: DrawerContentComponentPr
   const { separator } = darkAware(theme);
   const insets = useSafeAreaInsets();
   const openName = state.routes[state.index]?.name;
+  const drawerOpen = useDrawerStatus() === 'open';
 
   const handleDestination = (name: string) => {
     navigation.dispatch({ ...CommonActions.navigate(name), target: state.key });
@@ -51,49 +53,51 @@ export function AppDrawerContent({ state, navigation }: DrawerContentComponentPr
       onPress={onPress}
       inactiveTintColor={theme.DRAWER_ICON}
       labelStyle={styles.label}
-          style={styles.item}
+      style={styles.item}
     />
   );
 
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}>
-      <HeaderGradient theme={theme} style={[styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}>
-        <Image source={DRAWER_IMAGE} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
-      </HeaderGradient>
-      <View style={[styles.line, { backgroundColor: separator }]} />
-      <DrawerItem
-        label="Tessarivo Pro"
-        accessibilityLabel="Tessarivo Pro"
-        icon={glyph('diamond-stone')}
-        focused
-        activeTintColor={PROMO_COLOUR}
-        labelStyle={styles.label}
-          style={styles.item}
-        onPress={() => openLink(LINKS.tessarivoProStore)}
-      />
-      {DRAWER_ROUTES.map(({ name, label, glyph: icon }) => (
+    <OffscreenPanel open={drawerOpen}>
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}>
+        <HeaderGradient theme={theme} style={[styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}>
+          <Image source={DRAWER_IMAGE} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+        </HeaderGradient>
+        <View style={[styles.line, { backgroundColor: separator }]} />
         <DrawerItem
-          key={name}
-          label={label}
-          accessibilityLabel={label}
-          icon={glyph(icon)}
-          focused={openName === name}
-          activeTintColor={theme.ACTIVITY}
-          inactiveTintColor={theme.DRAWER_ICON}
+          label="Tessarivo Pro"
+          accessibilityLabel="Tessarivo Pro"
+          icon={glyph('diamond-stone')}
+          focused
+          activeTintColor={PROMO_COLOUR}
           labelStyle={styles.label}
           style={styles.item}
-          onPress={() => handleDestination(name)}
+          onPress={() => openLink(LINKS.tessarivoProStore)}
         />
-      ))}
-      {linkItem('Поделиться', 'share-variant', () => void handleShare())}
-      {linkItem('Наш сайт', 'web', () => openLink(LINKS.site))}
-      {linkItem('Оценить', 'star-face', () => openLink(LINKS.ownStore))}
-      {linkItem('Написать нам', 'email', () => openLink(LINKS.mail))}
-      <View style={[styles.line, styles.footerLine, { backgroundColor: separator }]} />
-      <View style={styles.version}>
-        <AppTextVersion color={theme.FONT_TITLE_COLOR} />
-      </View>
-    </ScrollView>
+        {DRAWER_ROUTES.map(({ name, label, glyph: icon }) => (
+          <DrawerItem
+            key={name}
+            label={label}
+            accessibilityLabel={label}
+            icon={glyph(icon)}
+            focused={openName === name}
+            activeTintColor={theme.ACTIVITY}
+            inactiveTintColor={theme.DRAWER_ICON}
+            labelStyle={styles.label}
+            style={styles.item}
+            onPress={() => handleDestination(name)}
+          />
+        ))}
+        {linkItem('Поделиться', 'share-variant', () => void handleShare())}
+        {linkItem('Наш сайт', 'web', () => openLink(LINKS.site))}
+        {linkItem('Оценить', 'star-face', () => openLink(LINKS.ownStore))}
+        {linkItem('Написать нам', 'email', () => openLink(LINKS.mail))}
+        <View style={[styles.line, styles.footerLine, { backgroundColor: separator }]} />
+        <View style={styles.version}>
+          <AppTextVersion color={theme.FONT_TITLE_COLOR} />
+        </View>
+      </ScrollView>
+    </OffscreenPanel>
   );
 }
 
