@@ -3,6 +3,7 @@ import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useBackClose } from '../platform/backHandler';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 
@@ -23,6 +24,7 @@ type Props = {
  */
 export function AppDialog({ visible, onClose, theme, label, children }: Props) {
   const { width } = useWindowDimensions();
+  useBackClose(visible, onClose);
   return (
     <Modal
       isVisible={visible}

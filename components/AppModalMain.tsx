@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import Modal from 'react-native-modal';
 
 import { LINKS } from '../navigation/links';
+import { useBackClose } from '../platform/backHandler';
 import { openLink } from '../platform/openLink';
 import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
@@ -20,6 +21,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
   const mergeCounter = useCounterMerge();
   const { width } = useWindowDimensions();
   const hide = () => setShown(false);
+  useBackClose(shown, hide);
 
   const handleRate = () => {
     openLink(LINKS.ownStore);

@@ -5,14 +5,20 @@ import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { startHistory } from '../platform/backHandler';
 import { useTheme } from '../store/hooks';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import { AppDrawerContent } from './AppDrawerContent';
 import { DRAWER_ROUTES } from './drawerRoutes';
 import { MainTabNavigator } from './MainTabNavigator';
+import { isInnerScreen, LINKING } from './screenPaths';
 import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
 
 const Drawer = createDrawerNavigator();
+
+// before the container reads the address, so Back from a screen opened by its address reaches
+// the main screen first
+startHistory(isInnerScreen);
 
 const DESTINATIONS: Record<string, React.ComponentType> = {
   MainTab: MainTabNavigator,
@@ -51,7 +57,7 @@ export default function AppNavigation() {
   const theme = useTheme();
   const { barBackground } = darkAware(theme);
   return (
-    <NavigationContainer theme={navigationColours(theme)}>
+    <NavigationContainer theme={navigationColours(theme)} linking={LINKING}>
         <StatusBar style="light" />
         <StatusBarBand color={theme.MAIN}>
           <Drawer.Navigator

@@ -4,6 +4,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, ShowAlert } from './alert';
+import { useBackClose } from './backHandler';
 
 type Shown = { id: number; title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
 
@@ -30,13 +31,26 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 
+/**
+ * The button the browser's Back stands for: the cancelling one, or the only one ("Ок"); with
+ * several and none cancelling, Back closes the alert and chooses nothing.
+ */
+export function backButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 export function AlertHost() {
   const shown = useSyncExternalStore(subscribe, () => queue[0]);
-  if (!shown) return null;
-  const press = (button: AlertButton) => {
+  // one card per alert, so each alert has its own history entry for Back
+  return shown ? <AlertCard key={shown.id} shown={shown} /> : null;
+}
+
+function AlertCard({ shown }: { shown: Shown }) {
+  const press = (button: AlertButton | undefined) => {
     close(shown.id);
-    button.onPress?.();
+    button?.onPress?.();
   };
+  useBackClose(true, () => press(backButton(shown.buttons)));
   // In a modal layer of its own, so an alert raised from inside a dialog lies above that dialog.
   return (
     <Modal transparent visible onRequestClose={shown.cancelable ? () => close(shown.id) : () => undefined}>

@@ -4,6 +4,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackClose } from './backHandler';
 import type { DatePickerProps } from './datePicker';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -33,6 +34,7 @@ export const DatePicker = ({ value, label, onPick, onDone }: DatePickerProps) =>
     onPick(day);
   };
   const dismiss = () => finish(undefined);
+  useBackClose(true, dismiss);
   return (
     <Modal transparent visible onRequestClose={dismiss}>
       <View style={styles.backdrop}>
