@@ -129,6 +129,8 @@ test('an exported file brings back exactly its entries and books, ids included, 
   await expect(page.getByText('Анна Каренина', { exact: true })).toHaveCount(0);
 
   await page.reload();
+  // a reload stays on the books tab
+  await page.getByRole('tab', { name: 'Трекер' }).click({ timeout: 30_000 });
   await expect(dayCell(page, first)).toBeVisible({ timeout: 30_000 });
   expect(await cellSays(page, first)).toMatch(/^15 стр\./);
   expect(await cellSays(page, third)).toMatch(NO_ENTRY);
