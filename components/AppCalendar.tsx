@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, TextStyle, 
 import { areEqual, getMonthData, WEEKDAY_NAMES } from '../calendar/monthGrid';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
 import type { Post } from '../db/records';
+import { useToday } from '../hooks/useToday';
 import { loadingActivityPost, loadMainPosts } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { FONT } from '../theme/fonts';
@@ -23,7 +24,7 @@ const getCellSide = () => (cellSide ??= (Dimensions.get('window').width - 20) / 
 export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
   const dispatch = useAppDispatch();
   const loadingPost = useAppSelector((s) => s.post.loadingPost);
-  const [calendarToday] = useState(() => new Date());
+  const calendarToday = useToday();
   const [dialog, setDialog] = useState({ open: false, day: calendarToday, prefill: purpose });
 
   useEffect(() => {
@@ -37,7 +38,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
     },
     [dispatch],
   );
-  const { shown, ...monthButtons } = useShownMonth(handleStep);
+  const { shown, ...monthButtons } = useShownMonth(handleStep, calendarToday);
 
   const handleDayClick = (day: Date) => {
     const value = getCountPages(day, allMainPosts, calendarToday);

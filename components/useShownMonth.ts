@@ -1,24 +1,40 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MonthStep, ShownMonth, shownMonthOf, stepMonth } from '../calendar/monthStep';
+import { shownAfterNewDay } from '../calendar/today';
 
 /**
  * A screen's shown month and its stepping. `onStep` runs after each step with the new shown
  * month (the screen starts its load there); the latest shown date is also kept in a ref so
- * quick taps step from where the previous tap left, not from a stale render.
+ * quick taps step from where the previous tap left, not from a stale render. When `today` moves
+ * into another month, the shown month moves with it (as a step to the current month) unless
+ * the reader has stepped away to a month of their choosing.
  */
-export function useShownMonth(onStep: (shown: ShownMonth, step: MonthStep) => void) {
-  const [shown, setShown] = useState<ShownMonth>(() => shownMonthOf(new Date()));
+export function useShownMonth(onStep: (shown: ShownMonth, step: MonthStep) => void, today: Date) {
+  const [shown, setShown] = useState<ShownMonth>(() => shownMonthOf(today));
   const latest = useRef(shown);
-  const step = useCallback(
-    (kind: MonthStep) => {
-      const next = stepMonth(latest.current.date, kind);
+  // the first show and the current-month button follow today; the chevrons leave it
+  const followsToday = useRef(true);
+  const seenToday = useRef(today);
+
+  const show = useCallback(
+    (next: ShownMonth, kind: MonthStep) => {
       latest.current = next;
+      followsToday.current = kind === 'current';
       setShown(next);
       onStep(next, kind);
     },
     [onStep],
   );
+  const step = useCallback((kind: MonthStep) => show(stepMonth(latest.current.date, kind), kind), [show]);
+
+  useEffect(() => {
+    const oldToday = seenToday.current;
+    seenToday.current = today;
+    const next = shownAfterNewDay(latest.current, followsToday.current, oldToday, today);
+    if (next !== latest.current) show(next, 'current');
+  }, [today, show]);
+
   return {
     shown,
     handleCurrentMonthButtonClick: useCallback(() => step('current'), [step]),

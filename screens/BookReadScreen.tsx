@@ -13,6 +13,7 @@ import { confirmDestructive, showDetails } from '../components/appAlerts';
 import { useScreenHeader } from '../components/useScreenHeader';
 import { useShownMonth } from '../components/useShownMonth';
 import type { Book } from '../db/records';
+import { useToday } from '../hooks/useToday';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { addBook, loadBooks, loadingActivityBook, removeBook, updateBook } from '../store/actions';
 import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
@@ -55,7 +56,7 @@ export default function BookReadScreen() {
     },
     [dispatch],
   );
-  const { shown, ...monthButtons } = useShownMonth(onStep);
+  const { shown, ...monthButtons } = useShownMonth(onStep, useToday());
 
   useEffect(() => {
     dispatch(loadBooks());

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { MONTH_NAMES } from '../calendar/monthGrid';
@@ -18,6 +18,7 @@ import {
   statisticsTotals,
   yearSentence,
 } from '../components/statisticsTotals';
+import { useToday } from '../hooks/useToday';
 import { loadingActivityStatisticsPost, loadStatisticsPosts } from '../store/actions';
 import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
@@ -35,8 +36,8 @@ export default function StatisticsScreen() {
   const posts = useAppSelector((s) => s.post.allStatisticsPosts);
   const loading = useAppSelector((s) => s.post.loadingStatistics);
   const { width } = useWindowDimensions();
-  // the title's current year stays that of the first show, even across New Year's night
-  const [currentYear] = useState(() => new Date().getFullYear());
+  const today = useToday();
+  const currentYear = today.getFullYear();
   const [tooltip, dispatchTooltip] = useReducer(chartTooltip, HIDDEN_TOOLTIP);
 
   const handleStep = useCallback(
@@ -47,7 +48,7 @@ export default function StatisticsScreen() {
     },
     [dispatch],
   );
-  const { shown, ...monthButtons } = useShownMonth(handleStep);
+  const { shown, ...monthButtons } = useShownMonth(handleStep, today);
 
   useEffect(() => {
     // the first show loads the current year; the flag is already set from the app's start

@@ -1,0 +1,11 @@
+// Loaded by the phone builds: the app state turns "active" when the app is back in front.
+import { AppState } from 'react-native';
+
+import type { OnForeground } from './appForeground';
+
+export const onForeground: OnForeground = (listener) => {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') listener();
+  });
+  return () => subscription.remove();
+};
