@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { areEqual, getMonthData, WEEKDAY_NAMES } from '../calendar/monthGrid';
+import { areEqual } from '../calendar/monthGrid';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
 import type { Post } from '../db/records';
 import { useToday } from '../hooks/useToday';
@@ -11,6 +11,7 @@ import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import AppHeaderCalendar from './AppHeaderCalendar';
 import AppModalCalendar from './AppModalCalendar';
+import AppMonthGrid from './AppMonthGrid';
 import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from './dayValue';
 import { useShownMonth } from './useShownMonth';
 
@@ -50,9 +51,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
     <Text style={style}>{monthTitle(shown.month, shown.year, calendarToday.getFullYear())}</Text>
   );
 
-  const side = getCellSide();
   const textColour = darkAware(theme).calendarText;
-  const cell = { width: side, height: side, borderBottomColor: theme.ACTIVITY };
 
   return (
     <View>
@@ -70,39 +69,28 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
         {...monthButtons}
       />
       <View style={[styles.body, { backgroundColor: theme.BODY_COLOR }]}>
-        <View style={styles.row}>
-          {WEEKDAY_NAMES.map((name) => (
-            <View key={name} style={[styles.cell, styles.weekday, cell]}>
-              <Text style={[styles.weekdayText, { color: textColour }]}>{name}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={styles.grid}>
-          {loadingPost ? (
-            <ActivityIndicator size="large" color={theme.ACTIVITY} accessibilityLabel="Загрузка" />
-          ) : (
-            getMonthData(shown.year, shown.month).map((week, w) => (
-              <View key={w} style={styles.row}>
-                {week.map((day, i) =>
-                  day ? (
-                    <DayCell
-                      key={i}
-                      day={day}
-                      value={getCountPages(day, allMainPosts, calendarToday)}
-                      purpose={purpose}
-                      isToday={areEqual(day, calendarToday)}
-                      textColour={textColour}
-                      cellStyle={cell}
-                      onPress={handleDayClick}
-                    />
-                  ) : (
-                    <View key={i} style={[styles.cell, cell]} />
-                  ),
-                )}
-              </View>
-            ))
+        <AppMonthGrid
+          year={shown.year}
+          month={shown.month}
+          side={getCellSide()}
+          textColour={textColour}
+          lineColour={theme.ACTIVITY}
+          weeksStyle={styles.weeks}
+          placeholder={
+            loadingPost ? <ActivityIndicator size="large" color={theme.ACTIVITY} accessibilityLabel="Загрузка" /> : undefined
+          }
+          renderDay={(day, cell) => (
+            <DayCell
+              day={day}
+              value={getCountPages(day, allMainPosts, calendarToday)}
+              purpose={purpose}
+              isToday={areEqual(day, calendarToday)}
+              textColour={textColour}
+              cellStyle={cell}
+              onPress={handleDayClick}
+            />
           )}
-        </View>
+        />
       </View>
     </View>
   );
@@ -124,7 +112,7 @@ function DayCell({ day, value, purpose, isToday, textColour, cellStyle, onPress 
       accessibilityRole="button"
       accessibilityLabel={dayLabel(day, value, purpose)}
       onPress={() => onPress(day)}
-      style={({ pressed }) => [styles.cell, cellStyle, pressed && styles.pressed]}
+      style={({ pressed }) => [cellStyle, pressed && styles.pressed]}
     >
       <Text style={[styles.dayNumber, { color: isToday ? TODAY_COLOUR : textColour }]}>{day.getDate()}</Text>
       <View style={styles.pages}>
@@ -142,11 +130,7 @@ const TODAY_COLOUR = 'red';
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  grid: { minHeight: 220, justifyContent: 'center' },
-  cell: { borderBottomWidth: StyleSheet.hairlineWidth * 2 },
-  weekday: { alignItems: 'center', justifyContent: 'center' },
-  weekdayText: { fontFamily: FONT.bold, fontSize: 15 },
+  weeks: { minHeight: 220 },
   dayNumber: { fontFamily: FONT.regular, fontSize: 13, paddingLeft: 4, paddingTop: 2 },
   pages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pagesText: { fontFamily: FONT.bold, fontSize: 16 },

@@ -59,13 +59,14 @@ type ButtonsProps = { theme: ThemeEntry; onSave: () => void; onCancel: () => voi
 export function AppDialogButtons({ theme, onSave, onCancel }: ButtonsProps) {
   return (
     <View style={styles.buttons}>
-      <DialogButton text="Сохранить" color={theme.CREATE_BUTTON} onPress={onSave} />
-      <DialogButton text="Отмена" color={theme.DELETE_BUTTON} onPress={onCancel} />
+      <AppDialogButton text="Сохранить" color={theme.CREATE_BUTTON} onPress={onSave} />
+      <AppDialogButton text="Отмена" color={theme.DELETE_BUTTON} onPress={onCancel} />
     </View>
   );
 }
 
-function DialogButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
+/** A dialog's button: a white label in a thin white border on the given colour. */
+export function AppDialogButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -105,6 +105,7 @@ export default function AppModalBook({
         <DatePicker
           value={parseDateText(dateStartRead, START_HOUR)}
           label={START_CAPTION}
+          theme={theme}
           onPick={pickInto(dateStartRead, setDateStartRead)}
           onDone={hideDate}
         />
@@ -113,6 +114,7 @@ export default function AppModalBook({
         <DatePicker
           value={parseDateText(dateEndRead, END_HOUR)}
           label={END_CAPTION}
+          theme={theme}
           onPick={pickInto(dateEndRead, setDateEndRead)}
           onDone={hideDate}
         />

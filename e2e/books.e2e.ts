@@ -51,11 +51,25 @@ async function atRest(dialog: Locator) {
     .toBe(true);
 }
 
+/** In an open date dialog: steps from the current month to the day's month and taps the day. */
+async function tapDay(picker: Locator, day: string) {
+  const [year, month, date] = day.split('-').map(Number);
+  await picker.getByRole('button', { name: 'Текущий месяц' }).click();
+  const now = new Date();
+  const steps = (year - now.getFullYear()) * 12 + (month - 1 - now.getMonth());
+  const chevron = picker.getByRole('button', { name: steps < 0 ? 'Предыдущий месяц' : 'Следующий месяц' });
+  for (let i = 0; i < Math.abs(steps); i++) await chevron.click();
+  await expect(picker.getByText(title(month - 1, year), { exact: true })).toBeVisible();
+  const text = `${pad(date)}.${pad(month)}.${year}`;
+  await picker.getByRole('button', { name: text, exact: true }).click();
+  await expect(picker.getByText(text, { exact: true })).toBeVisible();
+}
+
 /** Picks a day ("yyyy-mm-dd") with a row's calendar button and the web date dialog. */
 async function pickDate(page: Page, caption: string, day: string) {
   await page.getByRole('button', { name: `${caption}: выбрать дату` }).click();
   const picker = page.getByRole('dialog', { name: caption });
-  await picker.getByLabel(caption).fill(day);
+  await tapDay(picker, day);
   await picker.getByRole('button', { name: 'Выбрать' }).click();
   await expect(picker).toBeHidden();
 }
@@ -221,7 +235,7 @@ test('editing changes the name and the dates; an end before the start is refused
   // a dismissed picker keeps the row's date
   await page.getByRole('button', { name: `${END}: выбрать дату` }).click();
   const picker = page.getByRole('dialog', { name: END });
-  await picker.getByLabel(END).fill('2024-05-01');
+  await tapDay(picker, '2024-05-01');
   await picker.getByRole('button', { name: 'Закрыть' }).click();
   await expect(picker).toBeHidden();
   await expect(dateOf(page, END)).toHaveText('04.03.2024');
