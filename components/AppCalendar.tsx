@@ -10,7 +10,7 @@ import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import AppHeaderCalendar from './AppHeaderCalendar';
 import AppModalCalendar from './AppModalCalendar';
-import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from './dayValue';
+import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from '../days/dayValue';
 import { useShownMonth } from './useShownMonth';
 
 type Props = { theme: ThemeEntry; purpose: number; allMainPosts: readonly Post[] };
