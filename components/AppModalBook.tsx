@@ -10,7 +10,7 @@ import { FONT } from '../theme/fonts';
 import { AppDialog, AppDialogButtons } from './AppDialog';
 import AppTextInput from './AppTextInput';
 import { showError } from './appAlerts';
-import { BOOK_INPUT_ERROR, BOOK_NAME_LABEL, END_HOUR, isBookInputValid, START_HOUR } from './bookInput';
+import { BOOK_INPUT_ERROR, BOOK_NAME_LABEL, END_HOUR, isBookInputValid, START_HOUR } from '../books/bookInput';
 
 type Props = {
   theme: ThemeEntry;
