@@ -17,7 +17,7 @@ import {
   monthSentence,
   statisticsTotals,
   yearSentence,
-} from '../components/statisticsTotals';
+} from '../statistics/statisticsTotals';
 import { loadingActivityStatisticsPost, loadStatisticsPosts } from '../store/actions';
 import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
