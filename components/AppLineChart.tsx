@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { FONT } from '../theme/fonts';
-import { chartLayout, LEGEND_BASELINE } from './lineChartGeometry';
+import { chartLayout, LEGEND_BASELINE } from '../statistics/lineChartGeometry';
 
 export type ChartColours = {
   /** line, legend mark and frame */
