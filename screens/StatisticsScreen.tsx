@@ -8,7 +8,7 @@ import AppHeaderCalendar from '../components/AppHeaderCalendar';
 import AppLinearGradient from '../components/AppLinearGradient';
 import AppLineChart, { DataPoint } from '../components/AppLineChart';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
-import { chartTooltip, HIDDEN_TOOLTIP } from '../components/chartTooltip';
+import { chartTooltip, HIDDEN_TOOLTIP } from '../statistics/chartTooltip';
 import { useScreenHeader } from '../components/useScreenHeader';
 import { useShownMonth } from '../components/useShownMonth';
 import {
