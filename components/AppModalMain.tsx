@@ -7,7 +7,7 @@ import { LINKS } from '../navigation/links';
 import { openLink } from '../platform/openLink';
 import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
-import { ESTIMATION_KEY, NEVER_AGAIN, planEstimation } from './openCounters';
+import { ESTIMATION_KEY, NEVER_AGAIN, planEstimation } from '../store/openCounters';
 import { useCounterMerge, useOpenCounter } from './useOpenCounter';
 
 const SMILE = require('../assets/smile.png');

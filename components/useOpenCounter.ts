@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { KeyValue } from '../platform/keyValue';
 import type { AppThunk } from '../store/makeStore';
 import { useAppDispatch } from '../store/hooks';
-import { CounterPlan, countOpening } from './openCounters';
+import { CounterPlan, countOpening } from '../store/openCounters';
 
 // The counters live in the same key-value store the action creators write to.
 const storeKeyValue: AppThunk<KeyValue> = (_dispatch, _getState, { kv }) => kv;
