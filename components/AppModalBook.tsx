@@ -9,7 +9,7 @@ import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 import { AppDialog, AppDialogButtons } from './AppDialog';
 import AppTextInput from './AppTextInput';
-import { showError } from './appAlerts';
+import { showError } from '../platform/appAlerts';
 import { BOOK_INPUT_ERROR, BOOK_NAME_LABEL, END_HOUR, isBookInputValid, START_HOUR } from '../books/bookInput';
 
 type Props = {

@@ -10,7 +10,7 @@ import { loadBooks, loadMainPosts, loadStatisticsPosts } from '../store/actions'
 import { useAppDispatch } from '../store/hooks';
 import type { AppThunk } from '../store/makeStore';
 import { isDarkTheme, type ThemeEntry } from '../theme/themes';
-import { showError } from './appAlerts';
+import { showError } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
 
 const DETAILS =

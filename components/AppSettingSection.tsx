@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT } from '../theme/fonts';
 import { darkAware, type ThemeEntry } from '../theme/themes';
-import { showDetails } from './appAlerts';
+import { showDetails } from '../platform/appAlerts';
 
 /*
  * The look the settings sections share (backup, goal, wallpaper):

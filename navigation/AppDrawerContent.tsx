@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showError } from '../components/appAlerts';
+import { showError } from '../platform/appAlerts';
 import AppTextVersion from '../components/AppTextVersion';
 import { openLink } from '../platform/openLink';
 import { shareText } from '../platform/share';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showError } from '../components/appAlerts';
+import { showError } from '../platform/appAlerts';
 import { useScreenHeader } from '../components/useScreenHeader';
 import { LINKS, SHARE_MESSAGES } from '../navigation/links';
 import { openLink } from '../platform/openLink';

@@ -9,7 +9,7 @@ import AppHeaderCalendar from '../components/AppHeaderCalendar';
 import { AppHeaderIcon } from '../components/AppHeaderIcon';
 import AppModalBook from '../components/AppModalBook';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
-import { confirmDestructive, showDetails } from '../components/appAlerts';
+import { confirmDestructive, showDetails } from '../platform/appAlerts';
 import { useScreenHeader } from '../components/useScreenHeader';
 import { useShownMonth } from '../components/useShownMonth';
 import type { Book } from '../db/records';

@@ -5,7 +5,7 @@ import AppCalendar from '../components/AppCalendar';
 import { AppHeaderIcon } from '../components/AppHeaderIcon';
 import AppModalMain from '../components/AppModalMain';
 import AppReservationNotification from '../components/AppReservationNotification';
-import { showDetails } from '../components/appAlerts';
+import { showDetails } from '../platform/appAlerts';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { useScreenHeader } from '../components/useScreenHeader';
 import { useAppSelector, useStorage } from '../store/hooks';
