@@ -11,7 +11,7 @@ import { darkAware, ThemeEntry } from '../theme/themes';
 import AppHeaderCalendar from './AppHeaderCalendar';
 import AppModalCalendar from './AppModalCalendar';
 import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from '../days/dayValue';
-import { useShownMonth } from './useShownMonth';
+import { useShownMonth } from '../hooks/useShownMonth';
 
 type Props = { theme: ThemeEntry; purpose: number; allMainPosts: readonly Post[] };
 

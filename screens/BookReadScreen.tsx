@@ -11,7 +11,7 @@ import AppModalBook from '../components/AppModalBook';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { confirmDestructive, showDetails } from '../platform/appAlerts';
 import { useScreenHeader } from '../components/useScreenHeader';
-import { useShownMonth } from '../components/useShownMonth';
+import { useShownMonth } from '../hooks/useShownMonth';
 import type { Book } from '../db/records';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { addBook, loadBooks, loadingActivityBook, removeBook, updateBook } from '../store/actions';

@@ -10,7 +10,7 @@ import AppLineChart, { DataPoint } from '../components/AppLineChart';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { chartTooltip, HIDDEN_TOOLTIP } from '../statistics/chartTooltip';
 import { useScreenHeader } from '../components/useScreenHeader';
-import { useShownMonth } from '../components/useShownMonth';
+import { useShownMonth } from '../hooks/useShownMonth';
 import {
   chartLegend,
   MONTH_FORMS,
