@@ -8,7 +8,7 @@ import { openLink } from '../platform/openLink';
 import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
 import { ESTIMATION_KEY, NEVER_AGAIN, planEstimation } from '../store/openCounters';
-import { useCounterMerge, useOpenCounter } from './useOpenCounter';
+import { useCounterMerge, useOpenCounter } from '../hooks/useOpenCounter';
 
 const SMILE = require('../assets/smile.png');
 const PROMPT_DELAY_MS = 2000;

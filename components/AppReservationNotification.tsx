@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import { planReservation, RESERVATION_KEY } from '../store/openCounters';
-import { useOpenCounter } from './useOpenCounter';
+import { useOpenCounter } from '../hooks/useOpenCounter';
 
 /** The banner that reminds of backups at every hundredth opening of the main screen. */
 export default function AppReservationNotification({ theme }: { theme: ThemeEntry }) {
