@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppTextVersion from '../components/AppTextVersion';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
-import { useScreenHeader } from '../components/useScreenHeader';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 import { LINKS, SITE_HOST } from '../navigation/links';
 import { openLink } from '../platform/openLink';
 import { useTheme } from '../store/hooks';

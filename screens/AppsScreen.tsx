@@ -3,7 +3,7 @@ import React, { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../platform/appAlerts';
-import { useScreenHeader } from '../components/useScreenHeader';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 import { LINKS, SHARE_MESSAGES } from '../navigation/links';
 import { openLink } from '../platform/openLink';
 import { shareText } from '../platform/share';

@@ -10,7 +10,7 @@ import { AppHeaderIcon } from '../components/AppHeaderIcon';
 import AppModalBook from '../components/AppModalBook';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { confirmDestructive, showDetails } from '../platform/appAlerts';
-import { useScreenHeader } from '../components/useScreenHeader';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useShownMonth } from '../hooks/useShownMonth';
 import type { Book } from '../db/records';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';

@@ -7,7 +7,7 @@ import AppModalMain from '../components/AppModalMain';
 import AppReservationNotification from '../components/AppReservationNotification';
 import { showDetails } from '../platform/appAlerts';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
-import { useScreenHeader } from '../components/useScreenHeader';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useAppSelector, useStorage } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 

@@ -9,7 +9,7 @@ import AppLinearGradient from '../components/AppLinearGradient';
 import AppLineChart, { DataPoint } from '../components/AppLineChart';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { chartTooltip, HIDDEN_TOOLTIP } from '../statistics/chartTooltip';
-import { useScreenHeader } from '../components/useScreenHeader';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useShownMonth } from '../hooks/useShownMonth';
 import {
   chartLegend,
