@@ -1,6 +1,6 @@
 import { format } from '../calendar/dateText';
 import type { Post } from '../db/records';
-import { GOAL_COLOURS } from '../theme/fonts';
+import { GOAL_COLOURS } from '../theme/themes';
 
 /** A day's page value on the calendar: a number, or null when nothing is shown. */
 export type DayValue = number | null;

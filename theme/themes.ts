@@ -60,6 +60,9 @@ export const THEME = {
   DARK_BLUE: light('Темно-синяя', '#033498', ['#021b79', '#0575e6']),
 } satisfies Record<string, ThemeEntry>;
 
+/** The colour of a day's pages against the goal, the same under every theme. */
+export const GOAL_COLOURS = { below: '#cc0000', equal: '#009933', above: '#3399FF' } as const;
+
 export const THEME_LIST: ThemeEntry[] = Object.values(THEME);
 
 /** The one dark-theme test: by `MAIN` alone, never by name. */
