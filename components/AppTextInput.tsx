@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { Animated, StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 import { FONT } from '../theme/fonts';
 
-type Props = Omit<TextInputProps, 'value'> & { label: string; value: string };
+type Props = Omit<TextInputProps, 'value' | 'style'> & { label: string; value: string; style?: StyleProp<ViewStyle> };
 
 const BAND = 18;
 const LINE = 30;

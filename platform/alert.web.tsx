@@ -1,9 +1,9 @@
 // Loaded by the web build: react-native-web's Alert.alert does nothing, so alerts are drawn
 // by the app as a dialog over everything, one at a time in the order they were raised.
-import React, { useSyncExternalStore } from 'react';
+import React, { ComponentType, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions, ShowAlert } from './alert';
+import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
 
 type Shown = { id: number; title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
 
@@ -12,13 +12,13 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-export const showAlert: ShowAlert = (title, message, buttons, options?: AlertOptions) => {
+export const showAlert = ((title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
   queue = [
     ...queue,
     { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'Ок' }], cancelable: !!options?.cancelable },
   ];
   emit();
-};
+}) satisfies ShowAlert;
 
 const close = (id: number) => {
   queue = queue.filter((a) => a.id !== id);
@@ -30,7 +30,7 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 
-export function AlertHost() {
+export const AlertHost = (() => {
   const shown = useSyncExternalStore(subscribe, () => queue[0]);
   if (!shown) return null;
   const press = (button: AlertButton) => {
@@ -62,7 +62,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+}) satisfies ComponentType;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,10 +1,10 @@
 // Loaded by the web build: the browsers have no spinner picker to call, so the app draws a
 // small dialog of its own around the browser's date field. Like the Android dialog it reports
 // once: "Выбрать" hands over the picked day, "Закрыть", Escape and a tap outside hand over none.
-import React, { useState } from 'react';
+import React, { ComponentType, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerProps } from './datePicker';
+import type { DatePickerProps } from './datePicker.types';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -26,7 +26,7 @@ export function readDateInput(text: string): Date | undefined {
   return date;
 }
 
-export const DatePicker = ({ value, label, onPick, onDone }: DatePickerProps) => {
+export const DatePicker = (({ value, label, onPick, onDone }: DatePickerProps) => {
   const [text, setText] = useState(() => dateInputText(value));
   const finish = (day: Date | undefined) => {
     onDone();
@@ -56,7 +56,7 @@ export const DatePicker = ({ value, label, onPick, onDone }: DatePickerProps) =>
       </View>
     </Modal>
   );
-};
+}) satisfies ComponentType<DatePickerProps>;
 
 function DialogButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
