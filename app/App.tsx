@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import AppNavigation from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
+import { isOpenInAnotherTab } from '../platform/openInAnotherTab';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { AppStore, makeStore } from '../store';
-import { bootstrap, isOpenInAnotherTab } from './bootstrap';
+import { bootstrap } from './bootstrap';
 import OpenElsewhereScreen from './OpenElsewhereScreen';
 
 // Created at load, so the settings load runs alongside the start-up work.
