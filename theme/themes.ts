@@ -50,7 +50,7 @@ export const THEME = {
     CREATE_BUTTON: '#18181a',
     DELETE_BUTTON: '#18181a',
     FONT_TITLE_COLOR: '#ffffff',
-  } as ThemeEntry,
+  } satisfies ThemeEntry,
   BLUE: light('Голубая', '#5694eb', ['#7180f3', '#07cdd6']),
   RED: light('Красная', '#720000', ['#500000', '#d00000']),
   PINK: light('Розовая', '#fa5790', ['#f857a6', '#ff5858']),
