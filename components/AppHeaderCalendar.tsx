@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { ComponentProps, ReactNode } from 'react';
+import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextStyle, View } from 'react-native';
 
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
+import type { Glyph } from '../theme/glyph';
 
 type Props = {
   theme: ThemeEntry;
@@ -37,8 +38,6 @@ export default function AppHeaderCalendar({
     </View>
   );
 }
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function BarButton({ glyph, label, onPress }: { glyph: Glyph; label: string; onPress?: () => void }) {
   return (

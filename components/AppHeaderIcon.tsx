@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { ComponentProps } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { Glyph } from '../theme/glyph';
 
-type Props = { title: string; iconName: GlyphName; onPress?: () => void };
+type Props = { title: string; iconName: Glyph; onPress?: () => void };
 
 /** A header button: a white glyph of size 24; its title is its accessible name. */
 export function AppHeaderIcon({ title, iconName, onPress }: Props) {

@@ -12,9 +12,11 @@ import { shareText } from '../platform/share';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware } from '../theme/themes';
-import { DRAWER_ROUTES, Glyph } from './drawerRoutes';
+import type { Glyph } from '../theme/glyph';
+import { DRAWER_ROUTES } from './drawerRoutes';
 import { HeaderGradient } from './HeaderGradient';
 import { LINKS, SHARE_MESSAGES } from './links';
+import type { DrawerParamList } from './routes';
 
 const PROMO_COLOUR = '#0269cf';
 const DRAWER_IMAGE = require('../assets/drawer_image.png');
@@ -38,7 +40,7 @@ export function AppDrawerContent({ state, navigation }: DrawerContentComponentPr
   const insets = useSafeAreaInsets();
   const openName = state.routes[state.index]?.name;
 
-  const handleDestination = (name: string) => {
+  const handleDestination = (name: keyof DrawerParamList) => {
     navigation.dispatch({ ...CommonActions.navigate(name), target: state.key });
     navigation.dispatch(DrawerActions.closeDrawer());
   };

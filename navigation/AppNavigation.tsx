@@ -10,11 +10,12 @@ import { darkAware, ThemeEntry } from '../theme/themes';
 import { AppDrawerContent } from './AppDrawerContent';
 import { DRAWER_ROUTES } from './drawerRoutes';
 import { MainTabNavigator } from './MainTabNavigator';
+import type { DrawerParamList } from './routes';
 import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const DESTINATIONS: Record<string, React.ComponentType> = {
+const DESTINATIONS: { [name in keyof DrawerParamList]: React.ComponentType } = {
   MainTab: MainTabNavigator,
   About: AboutNavigator,
   Apps: AppsNavigator,

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { ComponentProps } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../platform/appAlerts';
@@ -10,6 +10,7 @@ import { shareText } from '../platform/share';
 import { storeGlyph } from '../platform/storeGlyph';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
+import type { Glyph } from '../theme/glyph';
 import type { ThemeEntry } from '../theme/themes';
 
 /** Opens the share sheet with the message of one of the maker's apps; a failure shows its own text. */
@@ -87,7 +88,7 @@ function AppCard({ card, theme, divided }: { card: Card; theme: ThemeEntry; divi
 }
 
 type GlyphProps = {
-  glyph: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  glyph: Glyph;
   label: string;
   color: string;
   onPress: () => void;
