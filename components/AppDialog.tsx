@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { ThemeEntry } from '../theme/themes';
@@ -22,7 +22,6 @@ type Props = {
  * the keyboard and disappears at once when closed.
  */
 export function AppDialog({ visible, onClose, theme, label, children }: Props) {
-  const { width } = useWindowDimensions();
   return (
     <Modal
       isVisible={visible}
@@ -35,19 +34,39 @@ export function AppDialog({ visible, onClose, theme, label, children }: Props) {
       useNativeDriverForBackdrop
       style={styles.modal}
     >
-      <View
-        role="dialog"
-        aria-label={label}
-        style={[styles.window, { width: width * 0.8, backgroundColor: theme.MODAL_BACKGROUND }]}
-      >
-        <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} hitSlop={8}>
-            <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
-          </Pressable>
-        </View>
+      <DialogWindow theme={theme} label={label} onClose={onClose}>
         {children}
-      </View>
+      </DialogWindow>
     </Modal>
+  );
+}
+
+type WindowProps = {
+  theme: ThemeEntry;
+  label: string;
+  onClose: () => void;
+  /** The share of the window width it takes. */
+  widthShare?: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The dialog window itself, inside whatever modal shows it: the border, the colour and the close glyph. */
+export function DialogWindow({ theme, label, onClose, widthShare = 0.8, style, children }: WindowProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      role="dialog"
+      aria-label={label}
+      style={[styles.window, { width: width * widthShare, backgroundColor: theme.MODAL_BACKGROUND }, style]}
+    >
+      <View style={styles.closeRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} hitSlop={8}>
+          <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
+        </Pressable>
+      </View>
+      {children}
+    </View>
   );
 }
 
@@ -79,7 +98,7 @@ function DialogButton({ text, color, onPress }: { text: string; color: string; o
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18, marginBottom: 6 },
   button: { borderWidth: 1, borderColor: '#ffffff', paddingVertical: 8, paddingHorizontal: 16, minWidth: 110, alignItems: 'center' },
   buttonText: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 16 },

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { LINKS } from '../navigation/links';
@@ -9,6 +9,7 @@ import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
 import { ESTIMATION_KEY, NEVER_AGAIN, planEstimation } from '../store/openCounters';
 import { useCounterMerge, useOpenCounter } from '../hooks/useOpenCounter';
+import { DialogWindow } from './AppDialog';
 
 const SMILE = require('../assets/smile.png');
 const PROMPT_DELAY_MS = 2000;
@@ -18,7 +19,6 @@ const STARS = [1, 2, 3, 4, 5];
 export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
   const [shown, setShown] = useOpenCounter(ESTIMATION_KEY, planEstimation, PROMPT_DELAY_MS);
   const mergeCounter = useCounterMerge();
-  const { width } = useWindowDimensions();
   const hide = () => setShown(false);
 
   const handleRate = () => {
@@ -40,16 +40,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
       onBackButtonPress={hide}
       style={styles.modal}
     >
-      <View
-        role="dialog"
-        aria-label="Оцените приложение"
-        style={[styles.window, { width: width * 0.85, backgroundColor: theme.MODAL_BACKGROUND }]}
-      >
-        <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={hide} hitSlop={8}>
-            <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
-          </Pressable>
-        </View>
+      <DialogWindow theme={theme} label="Оцените приложение" onClose={hide} widthShare={0.85} style={styles.window}>
         <Image source={SMILE} style={styles.smile} accessibilityIgnoresInvertColors />
         <Text style={styles.text}>
           {'Мы старательно работаем, чтобы Вам было удобнее пользоваться приложением. '}
@@ -78,7 +69,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
         >
           <Text style={styles.neverText}>Больше не напоминать!</Text>
         </Pressable>
-      </View>
+      </DialogWindow>
     </Modal>
   );
 }
@@ -87,8 +78,7 @@ const STAR_COLOUR = '#fbdd40';
 
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
-  window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8, alignItems: 'center' },
-  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  window: { alignItems: 'center' },
   smile: { width: 85, height: 85 },
   text: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 16, textAlign: 'center', marginTop: 12 },
   stars: { flexDirection: 'row', marginVertical: 12 },
