@@ -17,6 +17,7 @@ import { DRAWER_ROUTES } from './drawerRoutes';
 import { HeaderGradient } from './HeaderGradient';
 import { LINKS, SHARE_MESSAGES } from './links';
 import type { DrawerParamList } from './routes';
+import { errorMessage } from '../app/errorMessage';
 
 const PROMO_COLOUR = '#0269cf';
 const DRAWER_IMAGE = require('../assets/drawer_image.png');
@@ -30,7 +31,7 @@ async function handleShare() {
   try {
     await shareText(SHARE_MESSAGES.app);
   } catch (error) {
-    showError(error instanceof Error ? error.message : String(error));
+    showError(errorMessage(error));
   }
 }
 

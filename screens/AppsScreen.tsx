@@ -12,13 +12,14 @@ import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import type { Glyph } from '../theme/glyph';
 import type { ThemeEntry } from '../theme/themes';
+import { errorMessage } from '../app/errorMessage';
 
 /** Opens the share sheet with the message of one of the maker's apps; a failure shows its own text. */
 export async function onShare(key: string) {
   try {
     await shareText(key === 'tessarivopro' ? SHARE_MESSAGES.tessarivopro : SHARE_MESSAGES.tessarivo);
   } catch (error) {
-    showError(error instanceof Error ? error.message : String(error));
+    showError(errorMessage(error));
   }
 }
 
