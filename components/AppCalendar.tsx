@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { areEqual, getMonthData, WEEKDAY_NAMES } from '../calendar/monthGrid';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
@@ -12,6 +12,7 @@ import AppHeaderCalendar from './AppHeaderCalendar';
 import AppModalCalendar from './AppModalCalendar';
 import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from '../days/dayValue';
 import { useShownMonth } from '../hooks/useShownMonth';
+import { AppPressable } from './AppPressable';
 
 type Props = { theme: ThemeEntry; purpose: number; allMainPosts: readonly Post[] };
 
@@ -119,11 +120,11 @@ type CellProps = {
 
 function DayCell({ day, value, purpose, isToday, textColour, cellStyle, onPress }: CellProps) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={dayLabel(day, value, purpose)}
       onPress={() => onPress(day)}
-      style={({ pressed }) => [styles.cell, cellStyle, pressed && styles.pressed]}
+      style={[styles.cell, cellStyle]}
     >
       <Text style={[styles.dayNumber, { color: isToday ? TODAY_COLOUR : textColour }]}>{day.getDate()}</Text>
       <View style={styles.pages}>
@@ -133,7 +134,7 @@ function DayCell({ day, value, purpose, isToday, textColour, cellStyle, onPress 
           </Text>
         )}
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -149,5 +150,4 @@ const styles = StyleSheet.create({
   dayNumber: { fontFamily: FONT.regular, fontSize: 13, paddingLeft: 4, paddingTop: 2 },
   pages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pagesText: { fontFamily: FONT.bold, fontSize: 16 },
-  pressed: { opacity: 0.7 },
 });

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
+import { AppPressable } from './AppPressable';
 
 type Props = {
   visible: boolean;
@@ -84,14 +85,14 @@ export function AppDialogButtons({ theme, onSave, onCancel }: ButtonsProps) {
 
 function DialogButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+      style={[styles.button, { backgroundColor: color }]}
     >
       <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -102,5 +103,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18, marginBottom: 6 },
   button: { borderWidth: 1, borderColor: '#ffffff', paddingVertical: 8, paddingHorizontal: 16, minWidth: 110, alignItems: 'center' },
   buttonText: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 16 },
-  pressed: { opacity: 0.7 },
 });

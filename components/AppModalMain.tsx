@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { LINKS } from '../navigation/links';
@@ -10,6 +10,7 @@ import type { ThemeEntry } from '../theme/themes';
 import { ESTIMATION_KEY, NEVER_AGAIN, planEstimation } from '../store/openCounters';
 import { useCounterMerge, useOpenCounter } from '../hooks/useOpenCounter';
 import { DialogWindow } from './AppDialog';
+import { AppPressable } from './AppPressable';
 
 const SMILE = require('../assets/smile.png');
 const PROMPT_DELAY_MS = 2000;
@@ -52,23 +53,23 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
             <MaterialCommunityIcons key={n} name="star" size={32} color={STAR_COLOUR} />
           ))}
         </View>
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel="ПОСТАВИТЬ"
           onPress={handleRate}
-          style={({ pressed }) => [styles.rate, { backgroundColor: theme.MAIN }, pressed && styles.pressed]}
+          style={[styles.rate, { backgroundColor: theme.MAIN }]}
         >
           <Text style={styles.rateText}>ПОСТАВИТЬ</Text>
           <MaterialCommunityIcons name="numeric-5-circle" size={24} color="#ffffff" />
-        </Pressable>
-        <Pressable
+        </AppPressable>
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel="Больше не напоминать!"
           onPress={notShowHandler}
-          style={({ pressed }) => [styles.never, pressed && styles.pressed]}
+          style={styles.never}
         >
           <Text style={styles.neverText}>Больше не напоминать!</Text>
-        </Pressable>
+        </AppPressable>
       </DialogWindow>
     </Modal>
   );
@@ -93,5 +94,4 @@ const styles = StyleSheet.create({
   rateText: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 16, marginRight: 8 },
   never: { marginTop: 14, marginBottom: 4 },
   neverText: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 15, textDecorationLine: 'underline' },
-  pressed: { opacity: 0.7 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT } from '../theme/fonts';
 import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showDetails } from '../platform/appAlerts';
+import { AppPressable } from './AppPressable';
 
 /*
  * The look the settings sections share (backup, goal, wallpaper):
@@ -32,15 +33,14 @@ export function AppSettingTitle({ theme, title, details }: TitleProps) {
         {title}
       </Text>
       {details !== undefined && (
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel="Подробнее"
           onPress={() => showDetails(details)}
           hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
         >
           <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../platform/appAlerts';
 import { useScreenHeader } from '../hooks/useScreenHeader';
@@ -13,6 +13,7 @@ import { FONT } from '../theme/fonts';
 import type { Glyph } from '../theme/glyph';
 import type { ThemeEntry } from '../theme/themes';
 import { errorMessage } from '../app/errorMessage';
+import { AppPressable } from '../components/AppPressable';
 
 /** Opens the share sheet with the message of one of the maker's apps; a failure shows its own text. */
 export async function onShare(key: string) {
@@ -97,15 +98,15 @@ type GlyphProps = {
 
 function CardGlyph({ glyph, label, color, onPress }: GlyphProps) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [styles.glyph, pressed && styles.pressed]}
+      style={styles.glyph}
     >
       <MaterialCommunityIcons name={glyph} size={24} color={color} />
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -118,5 +119,4 @@ const styles = StyleSheet.create({
   motto: { flexShrink: 1, textAlign: 'left' },
   glyphs: { flexDirection: 'row' },
   glyph: { paddingHorizontal: 8, paddingVertical: 4 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextStyle, View } from 'react-native';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { format } from '../calendar/dateText';
@@ -18,6 +18,7 @@ import { addBook, loadBooks, loadingActivityBook, removeBook, updateBook } from 
 import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
 import { isDarkTheme, ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
+import { AppPressable } from '../components/AppPressable';
 
 const HELP =
   'Записывайте прочитанные книги (название/автор, даты начала и завершения чтения).\n\nЕсли нужно отредактировать/удалить запись, свайпните по книге влево.';
@@ -194,24 +195,24 @@ function RowActions({ theme, name, onEdit, onDelete }: ActionsProps) {
   const deleteColour = isDarkTheme(theme) ? '#ffffff' : theme.DELETE_BUTTON;
   return (
     <View style={[styles.actions, { borderColor: theme.ACTIVITY, backgroundColor: theme.BODY_COLOR }]}>
-      <Pressable
+      <AppPressable
         accessibilityRole="button"
         accessibilityLabel="Редактировать"
         accessibilityHint={name}
         onPress={onEdit}
-        style={({ pressed }) => [styles.action, styles.actionLine, { borderRightColor: theme.ACTIVITY }, pressed && styles.pressed]}
+        style={[styles.action, styles.actionLine, { borderRightColor: theme.ACTIVITY }]}
       >
         <MaterialCommunityIcons name="pencil" size={24} color={theme.ACTIVITY} />
-      </Pressable>
-      <Pressable
+      </AppPressable>
+      <AppPressable
         accessibilityRole="button"
         accessibilityLabel="Удалить книгу"
         accessibilityHint={name}
         onPress={onDelete}
-        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+        style={styles.action}
       >
         <MaterialCommunityIcons name="delete" size={24} color={deleteColour} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -228,6 +229,5 @@ const styles = StyleSheet.create({
   actions: { width: 120, flexDirection: 'row', borderWidth: 1 },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionLine: { borderRightWidth: 1 },
-  pressed: { opacity: 0.7 },
   foot: { height: 15 },
 });
