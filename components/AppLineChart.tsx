@@ -52,10 +52,7 @@ export default function AppLineChart({
   onDataPointClick,
   decorator,
 }: Props) {
-  const { plot, ticks, points } = chartLayout(data, width, height);
-  const low = ticks[0];
-  const span = ticks[ticks.length - 1] - low;
-  const tickY = (t: number) => plot.bottom - ((t - low) / span) * (plot.bottom - plot.top);
+  const { plot, ticks, y: tickY, points } = chartLayout(data, width, height);
   const path =
     line<{ x: number; y: number }>()
       .x((p) => p.x)

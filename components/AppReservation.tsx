@@ -9,7 +9,7 @@ import { showAlert } from '../platform/alert';
 import { loadBooks, loadMainPosts, loadStatisticsPosts } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import type { AppThunk } from '../store/makeStore';
-import { isDarkTheme, type ThemeEntry } from '../theme/themes';
+import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showError } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
 import { errorMessage } from '../app/errorMessage';
@@ -73,7 +73,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
       {busy ? (
         <ActivityIndicator
           size="small"
-          color={isDarkTheme(theme) ? '#ffffff' : theme.MAIN}
+          color={darkAware(theme).bodySpinner}
           accessibilityLabel="Восстановление базы данных"
         />
       ) : (

@@ -81,16 +81,16 @@ type ButtonProps = {
 /** A band button: the theme's main colour inside a thin white border, a white label. */
 export function AppBandButton({ theme, text, onPress, disabled }: ButtonProps) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: theme.MAIN }, (pressed || disabled) && styles.pressed]}
+      style={[styles.button, { backgroundColor: theme.MAIN }]}
     >
       <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -114,5 +114,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 16 },
-  pressed: { opacity: 0.7 },
 });

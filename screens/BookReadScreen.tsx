@@ -16,7 +16,7 @@ import type { Book } from '../db/records';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { addBook, loadBooks, loadingActivityBook, removeBook, updateBook } from '../store/actions';
 import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
-import { isDarkTheme, ThemeEntry } from '../theme/themes';
+import { darkAware, ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 import { AppPressable } from '../components/AppPressable';
 
@@ -192,7 +192,7 @@ function BookRow({ book, theme }: { book: Book; theme: ThemeEntry }) {
 type ActionsProps = { theme: ThemeEntry; name: string; onEdit: () => void; onDelete: () => void };
 
 function RowActions({ theme, name, onEdit, onDelete }: ActionsProps) {
-  const deleteColour = isDarkTheme(theme) ? '#ffffff' : theme.DELETE_BUTTON;
+  const { deleteGlyph } = darkAware(theme);
   return (
     <View style={[styles.actions, { borderColor: theme.ACTIVITY, backgroundColor: theme.BODY_COLOR }]}>
       <AppPressable
@@ -211,7 +211,7 @@ function RowActions({ theme, name, onEdit, onDelete }: ActionsProps) {
         onPress={onDelete}
         style={styles.action}
       >
-        <MaterialCommunityIcons name="delete" size={24} color={deleteColour} />
+        <MaterialCommunityIcons name="delete" size={24} color={deleteGlyph} />
       </AppPressable>
     </View>
   );

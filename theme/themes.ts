@@ -69,9 +69,13 @@ export const THEME_LIST: ThemeEntry[] = Object.values(THEME);
 export const isDarkTheme = (theme: Pick<ThemeEntry, 'MAIN'>) => theme.MAIN === '#18181a';
 
 /** Colours that change under the dark theme; every screen takes them from here. */
-export const darkAware = (theme: Pick<ThemeEntry, 'MAIN'>) => {
+export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'DELETE_BUTTON'>) => {
   const dark = isDarkTheme(theme);
   return {
+    /** A spinner on the screen's body, which is the main colour itself under the dark theme. */
+    bodySpinner: dark ? '#ffffff' : theme.MAIN,
+    /** A delete glyph on the screen's body, whose delete colour is the body's own under the dark theme. */
+    deleteGlyph: dark ? '#ffffff' : theme.DELETE_BUTTON,
     barBackground: dark ? '#18181a' : '#ffffff',
     separator: dark ? '#757575' : '#e3e3e3',
     controlBand: dark ? '#303030' : '#ffffff',
