@@ -1,3 +1,4 @@
+// app/: the root component, the start-up work before the first screen, and what the whole app shares (its addresses, its error text).
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

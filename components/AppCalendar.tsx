@@ -1,3 +1,4 @@
+// components/: the views the screens are built from, from the month calendar and the dialogs to the pressable that dims.
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, TextStyle, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// e2e/: the browser tests against the web export, one file per user flow, and the helpers they share.
 import { expect, Locator, Page } from '@playwright/test';
 
 import { format } from '../calendar/dateText';

@@ -1,3 +1,4 @@
+// platform/: the one place that knows which platform it runs on: an interface per capability in name.ts with name.native.ts and name.web.ts twins, and the few helpers built on them.
 import type { ComponentType } from 'react';
 import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
 

@@ -1,3 +1,4 @@
+// screens/: one file per screen, each wiring the state to the views of components/.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

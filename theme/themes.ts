@@ -1,3 +1,4 @@
+// theme/: the colour themes, the fonts, the glyph-name type and the stored settings record they are kept in.
 export type ThemeEntry = {
   NAME: string;
   MAIN: string;
