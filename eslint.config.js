@@ -4,7 +4,25 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench-results/*'] },
+  { ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench-results/*'] },
+  // Views take the typed hooks of store/hooks, which are the one place to build them.
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector'],
+              message: 'Use useAppDispatch and useAppSelector from store/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  { files: ['store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
   // Node scripts: the static server, the bench, the picture drawing, the test runner.
   { files: ['scripts/**', '*.config.js', '*.config.ts', 'jest.setup.js'], languageOptions: { globals: globals.node } },
 ]);

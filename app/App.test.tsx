@@ -15,6 +15,9 @@ jest.mock('../navigation/AppNavigation', () => {
   };
 });
 
+// The database held by another tab is a web fact; the root's answer to it is what is under test.
+jest.mock('../platform/openInAnotherTab', () => jest.requireActual('../platform/openInAnotherTab.web'));
+
 test('the first screen waits for both the start-up work and the settings record', async () => {
   const { services, kv } = await testServices({ STORAGE: JSON.stringify({ theme: THEME.GREEN, purpose: 10 }) });
   let releaseRead!: () => void;

@@ -1,3 +1,4 @@
+// app/: the root component, the start-up work before the first screen, and what the whole app shares (its addresses, its error text).
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,9 +7,10 @@ import { Provider } from 'react-redux';
 import AppNavigation from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
+import { isOpenInAnotherTab } from '../platform/openInAnotherTab';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { AppStore, makeStore } from '../store';
-import { bootstrap, isOpenInAnotherTab } from './bootstrap';
+import { bootstrap } from './bootstrap';
 import OpenElsewhereScreen from './OpenElsewhereScreen';
 
 // Created at load, so the settings load runs alongside the start-up work.

@@ -1,4 +1,4 @@
-import { bootstrap, BootstrapSteps, isOpenInAnotherTab } from './bootstrap';
+import { bootstrap, BootstrapSteps } from './bootstrap';
 
 function steps(failAt?: keyof BootstrapSteps) {
   const done: string[] = [];
@@ -31,11 +31,4 @@ test.each([
   expect(s.done).toEqual(before);
   expect(s.log).toHaveBeenCalledWith(`Error: Error: ${failAt} failed`);
   expect((result.error as Error).message).toBe(`${failAt} failed`);
-});
-
-test.each([
-  ["NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle'", true],
-  ['database disk image is malformed', false],
-])('%s held by another tab: %s', (message, expected) => {
-  expect(isOpenInAnotherTab(new Error(message))).toBe(expected);
 });

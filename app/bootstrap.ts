@@ -36,12 +36,3 @@ export async function bootstrap(steps: BootstrapSteps = appSteps): Promise<{ err
     return { error };
   }
 }
-
-/**
- * On the web a second tab cannot open the database file the first one holds: the browser
- * refuses the file's access handle.
- */
-export function isOpenInAnotherTab(error: unknown): boolean {
-  const text = `${(error as Error)?.name ?? ''} ${(error as Error)?.message ?? String(error)}`;
-  return /NoModificationAllowedError|createSyncAccessHandle/.test(text);
-}

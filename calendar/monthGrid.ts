@@ -1,3 +1,4 @@
+// calendar/: pure date arithmetic, with no React and no I/O: the month grid, the month stepping and the date texts.
 export const MONTH_NAMES = [
   'Январь',
   'Февраль',

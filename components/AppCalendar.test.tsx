@@ -89,6 +89,7 @@ test('a save that fails leaves the day as it was', async () => {
   await screen.findByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` });
   raw.exec('DROP TABLE posts');
   await saveDay(today, '40');
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // the records run one at a time in call order: this read ends after the failed save did
+  await act(() => db.getMainPosts(today).catch(() => undefined));
   expect(screen.getByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` })).toBeTruthy();
 });

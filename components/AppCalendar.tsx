@@ -1,9 +1,12 @@
+// components/: the views the screens are built from, from the month calendar and the dialogs to the pressable that dims.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { areEqual } from '../calendar/monthGrid';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
 import type { Post } from '../db/records';
+import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from '../days/dayValue';
+import { useShownMonth } from '../hooks/useShownMonth';
 import { useToday } from '../hooks/useToday';
 import { loadingActivityPost, loadMainPosts } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -12,8 +15,7 @@ import { darkAware, ThemeEntry } from '../theme/themes';
 import AppHeaderCalendar from './AppHeaderCalendar';
 import AppModalCalendar from './AppModalCalendar';
 import AppMonthGrid from './AppMonthGrid';
-import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from './dayValue';
-import { useShownMonth } from './useShownMonth';
+import { AppPressable } from './AppPressable';
 
 type Props = { theme: ThemeEntry; purpose: number; allMainPosts: readonly Post[] };
 
@@ -108,11 +110,11 @@ type CellProps = {
 
 function DayCell({ day, value, purpose, isToday, textColour, cellStyle, onPress }: CellProps) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={dayLabel(day, value, purpose)}
       onPress={() => onPress(day)}
-      style={({ pressed }) => [cellStyle, pressed && styles.pressed]}
+      style={cellStyle}
     >
       <Text style={[styles.dayNumber, { color: isToday ? TODAY_COLOUR : textColour }]}>{day.getDate()}</Text>
       <View style={styles.pages}>
@@ -122,7 +124,7 @@ function DayCell({ day, value, purpose, isToday, textColour, cellStyle, onPress 
           </Text>
         )}
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -134,5 +136,4 @@ const styles = StyleSheet.create({
   dayNumber: { fontFamily: FONT.regular, fontSize: 13, paddingLeft: 4, paddingTop: 2 },
   pages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pagesText: { fontFamily: FONT.bold, fontSize: 16 },
-  pressed: { opacity: 0.7 },
 });

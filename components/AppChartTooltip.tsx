@@ -2,7 +2,7 @@ import React from 'react';
 import { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { FONT } from '../theme/fonts';
-import type { ChartTooltip } from './chartTooltip';
+import type { ChartTooltip } from '../statistics/chartTooltip';
 
 /** The value box under a tapped dot, drawn inside the chart's drawing. */
 export default function AppChartTooltip({ tooltip }: { tooltip: ChartTooltip }) {

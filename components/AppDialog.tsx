@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useBackClose } from '../platform/backHandler';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
+import { AppPressable } from './AppPressable';
 
 type Props = {
   visible: boolean;
@@ -23,7 +24,6 @@ type Props = {
  * the keyboard and disappears at once when closed.
  */
 export function AppDialog({ visible, onClose, theme, label, children }: Props) {
-  const { width } = useWindowDimensions();
   useBackClose(visible, onClose);
   return (
     <Modal
@@ -37,19 +37,39 @@ export function AppDialog({ visible, onClose, theme, label, children }: Props) {
       useNativeDriverForBackdrop
       style={styles.modal}
     >
-      <View
-        role="dialog"
-        aria-label={label}
-        style={[styles.window, { width: width * 0.8, backgroundColor: theme.MODAL_BACKGROUND }]}
-      >
-        <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} hitSlop={8}>
-            <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
-          </Pressable>
-        </View>
+      <DialogWindow theme={theme} label={label} onClose={onClose}>
         {children}
-      </View>
+      </DialogWindow>
     </Modal>
+  );
+}
+
+type WindowProps = {
+  theme: ThemeEntry;
+  label: string;
+  onClose: () => void;
+  /** The share of the window width it takes. */
+  widthShare?: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The dialog window itself, inside whatever modal shows it: the border, the colour and the close glyph. */
+export function DialogWindow({ theme, label, onClose, widthShare = 0.8, style, children }: WindowProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      role="dialog"
+      aria-label={label}
+      style={[styles.window, { width: width * widthShare, backgroundColor: theme.MODAL_BACKGROUND }, style]}
+    >
+      <View style={styles.closeRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} hitSlop={8}>
+          <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
+        </Pressable>
+      </View>
+      {children}
+    </View>
   );
 }
 
@@ -68,23 +88,22 @@ export function AppDialogButtons({ theme, onSave, onCancel }: ButtonsProps) {
 /** A dialog's button: a white label in a thin white border on the given colour. */
 export function AppDialogButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+      style={[styles.button, { backgroundColor: color }]}
     >
       <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18, marginBottom: 6 },
   button: { borderWidth: 1, borderColor: '#ffffff', paddingVertical: 8, paddingHorizontal: 16, minWidth: 110, alignItems: 'center' },
   buttonText: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 16 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, TextStyle, View } from 'react-native';
+import React, { ReactNode } from 'react';
+import { StyleSheet, TextStyle, View } from 'react-native';
 
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
+import type { Glyph } from '../theme/glyph';
+import { AppPressable } from './AppPressable';
 
 type Props = {
   theme: ThemeEntry;
@@ -38,18 +40,16 @@ export default function AppHeaderCalendar({
   );
 }
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function BarButton({ glyph, label, onPress }: { glyph: Glyph; label: string; onPress?: () => void }) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
       <MaterialCommunityIcons name={glyph} size={26} color="#ffffff" />
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -66,5 +66,4 @@ const styles = StyleSheet.create({
   titleText: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 18 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
 });

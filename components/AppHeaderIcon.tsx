@@ -1,24 +1,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { Glyph } from '../theme/glyph';
+import { AppPressable } from './AppPressable';
 
-type Props = { title: string; iconName: GlyphName; onPress?: () => void };
+type Props = { title: string; iconName: Glyph; onPress?: () => void };
 
 /** A header button: a white glyph of size 24; its title is its accessible name. */
 export function AppHeaderIcon({ title, iconName, onPress }: Props) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
       <MaterialCommunityIcons name={iconName} size={24} color="#ffffff" />
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -30,5 +31,4 @@ export function AppDrawerToggle() {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  pressed: { opacity: 0.7 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { FONT } from '../theme/fonts';
-import { chartLayout, LEGEND_BASELINE } from './lineChartGeometry';
+import { chartLayout, LEGEND_BASELINE } from '../statistics/lineChartGeometry';
 
 export type ChartColours = {
   /** line, legend mark and frame */
@@ -52,10 +52,7 @@ export default function AppLineChart({
   onDataPointClick,
   decorator,
 }: Props) {
-  const { plot, ticks, points } = chartLayout(data, width, height);
-  const low = ticks[0];
-  const span = ticks[ticks.length - 1] - low;
-  const tickY = (t: number) => plot.bottom - ((t - low) / span) * (plot.bottom - plot.top);
+  const { plot, ticks, y: tickY, points } = chartLayout(data, width, height);
   const path =
     line<{ x: number; y: number }>()
       .x((p) => p.x)

@@ -68,6 +68,9 @@ describe('Сохранить', () => {
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Ошибка', ERROR, [{ text: 'Ок' }], { cancelable: false });
+    // the field the message sends the reader to is the one the dialog shows under that name
+    const quoted = /"([^"]+)"/.exec(alert.mock.calls[0][1])![1];
+    expect(screen.getByLabelText(quoted)).toBe(screen.getByLabelText('Название, автор книги'));
     expect(onSave).not.toHaveBeenCalled();
     expect(screen.getByText('Добавить книгу')).toBeTruthy();
     expect(screen.getByLabelText('Название, автор книги').props.value).toBe(form.name);

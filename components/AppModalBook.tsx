@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { DateText, format, parseDateText } from '../calendar/dateText';
 import type { Book } from '../db/records';
@@ -9,8 +9,9 @@ import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 import { AppDialog, AppDialogButtons } from './AppDialog';
 import AppTextInput from './AppTextInput';
-import { showError } from './appAlerts';
-import { BOOK_INPUT_ERROR, BOOK_NAME_LABEL, END_HOUR, isBookInputValid, START_HOUR } from './bookInput';
+import { showError } from '../platform/appAlerts';
+import { BOOK_INPUT_ERROR, BOOK_NAME_LABEL, END_HOUR, isBookInputValid, START_HOUR } from '../books/bookInput';
+import { AppPressable } from './AppPressable';
 
 type Props = {
   theme: ThemeEntry;
@@ -133,14 +134,14 @@ function DateRow({ caption, date, theme, onCalendarPress }: RowProps) {
         <Text style={styles.date} accessibilityLabel={`${caption}: ${date}`}>
           {date}
         </Text>
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel={`${caption}: выбрать дату`}
           onPress={onCalendarPress}
-          style={({ pressed }) => [styles.calendarButton, { backgroundColor: theme.MAIN }, pressed && styles.pressed]}
+          style={[styles.calendarButton, { backgroundColor: theme.MAIN }]}
         >
           <MaterialCommunityIcons name="calendar-month" size={24} color="#ffffff" />
-        </Pressable>
+        </AppPressable>
       </View>
     </View>
   );
@@ -160,5 +161,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
 });

@@ -9,7 +9,7 @@ import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
 import { AppDialog, AppDialogButtons } from './AppDialog';
 import AppNumberField from './AppNumberField';
-import { findDayEntry } from './dayValue';
+import { findDayEntry } from '../days/dayValue';
 
 type Props = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { LINKS } from '../navigation/links';
@@ -8,8 +8,10 @@ import { useBackClose } from '../platform/backHandler';
 import { openLink } from '../platform/openLink';
 import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
-import { ESTIMATION_KEY, NEVER_AGAIN, planEstimation } from './openCounters';
-import { useCounterMerge, useOpenCounter } from './useOpenCounter';
+import { ESTIMATION_KEY, NEVER_AGAIN, planEstimation } from '../store/openCounters';
+import { useCounterMerge, useOpenCounter } from '../hooks/useOpenCounter';
+import { DialogWindow } from './AppDialog';
+import { AppPressable } from './AppPressable';
 
 const SMILE = require('../assets/smile.png');
 const PROMPT_DELAY_MS = 2000;
@@ -19,7 +21,6 @@ const STARS = [1, 2, 3, 4, 5];
 export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
   const [shown, setShown] = useOpenCounter(ESTIMATION_KEY, planEstimation, PROMPT_DELAY_MS);
   const mergeCounter = useCounterMerge();
-  const { width } = useWindowDimensions();
   const hide = () => setShown(false);
   useBackClose(shown, hide);
 
@@ -42,16 +43,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
       onBackButtonPress={hide}
       style={styles.modal}
     >
-      <View
-        role="dialog"
-        aria-label="Оцените приложение"
-        style={[styles.window, { width: width * 0.85, backgroundColor: theme.MODAL_BACKGROUND }]}
-      >
-        <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={hide} hitSlop={8}>
-            <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
-          </Pressable>
-        </View>
+      <DialogWindow theme={theme} label="Оцените приложение" onClose={hide} widthShare={0.85} style={styles.window}>
         <Image source={SMILE} style={styles.smile} accessibilityIgnoresInvertColors />
         <Text style={styles.text}>
           {'Мы старательно работаем, чтобы Вам было удобнее пользоваться приложением. '}
@@ -63,24 +55,24 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
             <MaterialCommunityIcons key={n} name="star" size={32} color={STAR_COLOUR} />
           ))}
         </View>
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel="ПОСТАВИТЬ"
           onPress={handleRate}
-          style={({ pressed }) => [styles.rate, { backgroundColor: theme.MAIN }, pressed && styles.pressed]}
+          style={[styles.rate, { backgroundColor: theme.MAIN }]}
         >
           <Text style={styles.rateText}>ПОСТАВИТЬ</Text>
           <MaterialCommunityIcons name="numeric-5-circle" size={24} color="#ffffff" />
-        </Pressable>
-        <Pressable
+        </AppPressable>
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel="Больше не напоминать!"
           onPress={notShowHandler}
-          style={({ pressed }) => [styles.never, pressed && styles.pressed]}
+          style={styles.never}
         >
           <Text style={styles.neverText}>Больше не напоминать!</Text>
-        </Pressable>
-      </View>
+        </AppPressable>
+      </DialogWindow>
     </Modal>
   );
 }
@@ -89,8 +81,7 @@ const STAR_COLOUR = '#fbdd40';
 
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
-  window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8, alignItems: 'center' },
-  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  window: { alignItems: 'center' },
   smile: { width: 85, height: 85 },
   text: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 16, textAlign: 'center', marginTop: 12 },
   stars: { flexDirection: 'row', marginVertical: 12 },
@@ -105,5 +96,4 @@ const styles = StyleSheet.create({
   rateText: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 16, marginRight: 8 },
   never: { marginTop: 14, marginBottom: 4 },
   neverText: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 15, textDecorationLine: 'underline' },
-  pressed: { opacity: 0.7 },
 });

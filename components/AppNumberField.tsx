@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, TextStyle } from 'react-native';
 
 import { FONT } from '../theme/fonts';
-import { NUMBER_FIELD_LENGTH, readNumberField } from './numberField';
+import { NUMBER_FIELD_LENGTH, readNumberField } from '../days/numberField';
 
 type Props = {
   value: number;

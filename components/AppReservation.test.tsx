@@ -125,6 +125,46 @@ test.each([
   expect(button('Экспорт')).toBeTruthy();
 });
 
+test.each<[string, () => BackupFiles<PickedPath>, string]>([
+  [
+    'a picker that fails to open',
+    () => ({
+      pick: async () => {
+        throw new Error('No Activity found to handle Intent');
+      },
+      copy: async () => {
+        throw new Error('nothing was picked to copy');
+      },
+    }),
+    'No Activity found to handle Intent',
+  ],
+  [
+    'an import copy that cannot be opened as a database',
+    () => {
+      const disk = diskBackupFiles(dir, backupFile()).files;
+      return {
+        ...disk,
+        copy: async (picked, stamp) => ({
+          ...(await disk.copy(picked, stamp)),
+          open: async () => {
+            throw new Error('unable to open database file');
+          },
+        }),
+      };
+    },
+    'Неверный файл или база данных повреждена.',
+  ],
+])('%s gives its error and leaves the records and lists alone', async (_, files, message) => {
+  const { store, raw } = await showSection();
+  const before = store.getState().post;
+  mockFiles.current = files();
+  fireEvent.press(button('Импорт'));
+  await waitFor(() => expect(lastAlert()).toEqual(['Ошибка', message]));
+  expect(raw.prepare('SELECT date, pages FROM posts').all()).toEqual([{ date: today, pages: 12 }]);
+  expect(store.getState().post).toBe(before);
+  expect(button('Импорт')).toBeTruthy();
+});
+
 test('export writes a snapshot through the records queue', async () => {
   const { db } = await showSection();
   const target = join(dir, 'morvalendibaxte.db');

@@ -9,9 +9,10 @@ import { showAlert } from '../platform/alert';
 import { loadBooks, loadMainPosts, loadStatisticsPosts } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import type { AppThunk } from '../store/makeStore';
-import { isDarkTheme, type ThemeEntry } from '../theme/themes';
-import { showError } from './appAlerts';
+import { darkAware, type ThemeEntry } from '../theme/themes';
+import { showError } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
+import { errorMessage } from '../app/errorMessage';
 
 const DETAILS =
   'Экспорт - генерирует файл ваших данных (рекомендовано сохранять на Google Диск). Периодически выполняйте экспорт данных.' +
@@ -25,7 +26,6 @@ const withRecords =
   (_dispatch, _getState, { db }) =>
     work(db);
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
 
 /** The backup section of the settings screen: export and import of the records database. */
 export default function AppReservation({ theme }: { theme: ThemeEntry }) {
@@ -40,7 +40,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
     try {
       if ((await dispatch(withRecords(exportRecordsFile))) === 'unavailable') showError(NO_SHARING);
     } catch (error) {
-      showError(messageOf(error));
+      showError(errorMessage(error));
     } finally {
       running.current = false;
     }
@@ -62,7 +62,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
       else showError(outcome.message);
     } catch (error) {
       setBusy(false);
-      showError(messageOf(error));
+      showError(errorMessage(error));
     } finally {
       running.current = false;
     }
@@ -73,7 +73,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
       {busy ? (
         <ActivityIndicator
           size="small"
-          color={isDarkTheme(theme) ? '#ffffff' : theme.MAIN}
+          color={darkAware(theme).bodySpinner}
           accessibilityLabel="Восстановление базы данных"
         />
       ) : (

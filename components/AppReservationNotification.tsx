@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
-import { planReservation, RESERVATION_KEY } from './openCounters';
-import { useOpenCounter } from './useOpenCounter';
+import { planReservation, RESERVATION_KEY } from '../store/openCounters';
+import { useOpenCounter } from '../hooks/useOpenCounter';
+import { AppPressable } from './AppPressable';
 
 /** The banner that reminds of backups at every hundredth opening of the main screen. */
 export default function AppReservationNotification({ theme }: { theme: ThemeEntry }) {
@@ -14,15 +15,15 @@ export default function AppReservationNotification({ theme }: { theme: ThemeEntr
   return (
     <View style={[styles.banner, { backgroundColor: darkAware(theme).reminderBanner }]} accessibilityRole="alert">
       <Text style={styles.text}>Для сохранения данных не забывайте делать резервные копии! </Text>
-      <Pressable
+      <AppPressable
         accessibilityRole="button"
         accessibilityLabel="Скрыть напоминание"
         onPress={() => setShown(false)}
         hitSlop={8}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        style={styles.close}
       >
         <MaterialCommunityIcons name="close" size={22} color="#ffffff" />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -31,5 +32,4 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   text: { width: '90%', color: '#ffffff', fontFamily: FONT.bold, fontSize: 14, textAlign: 'center', paddingLeft: 8 },
   close: { flex: 1, alignItems: 'center' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT } from '../theme/fonts';
 import { darkAware, type ThemeEntry } from '../theme/themes';
-import { showDetails } from './appAlerts';
+import { showDetails } from '../platform/appAlerts';
+import { AppPressable } from './AppPressable';
 
 /*
  * The look the settings sections share (backup, goal, wallpaper):
@@ -32,15 +33,14 @@ export function AppSettingTitle({ theme, title, details }: TitleProps) {
         {title}
       </Text>
       {details !== undefined && (
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel="Подробнее"
           onPress={() => showDetails(details)}
           hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
         >
           <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );
@@ -81,16 +81,16 @@ type ButtonProps = {
 /** A band button: the theme's main colour inside a thin white border, a white label. */
 export function AppBandButton({ theme, text, onPress, disabled }: ButtonProps) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: theme.MAIN }, (pressed || disabled) && styles.pressed]}
+      style={[styles.button, { backgroundColor: theme.MAIN }]}
     >
       <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -114,5 +114,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 16 },
-  pressed: { opacity: 0.7 },
 });

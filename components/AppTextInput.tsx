@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { Animated, StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
+import { SUBMIT_ENDS_EDITING } from '../platform/submitEndsEditing';
 import { FONT } from '../theme/fonts';
 
-type Props = Omit<TextInputProps, 'value'> & { label: string; value: string };
+type Props = Omit<TextInputProps, 'value' | 'style'> & { label: string; value: string; style?: StyleProp<ViewStyle> };
 
 const BAND = 18;
 const LINE = 30;
@@ -41,10 +42,8 @@ export default function AppTextInput({ label, value, style, onFocus, onBlur, onS
         value={value}
         accessibilityLabel={field.accessibilityLabel ?? label}
         multiline
-        // the phone reads submitBehavior; react-native-web reads only blurOnSubmit, and keeps
-        // the return key from breaking the line only while onSubmitEditing is given
-        submitBehavior="blurAndSubmit"
-        blurOnSubmit
+        {...SUBMIT_ENDS_EDITING}
+        // given even without the caller's: the web keeps the return key from breaking the line only then
         onSubmitEditing={(event) => onSubmitEditing?.(event)}
         onFocus={(event) => {
           setFocused(true);

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { onThumbColour } from '../platform/switchThumb';
 import { updateStorage } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { FONT } from '../theme/fonts';
@@ -39,7 +40,7 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
               trackColor={TRACK}
               thumbColor={on ? THUMB_ON : THUMB_OFF}
               ios_backgroundColor={TRACK.false}
-              {...WEB_THUMB_ON}
+              {...onThumbColour(THUMB_ON)}
             />
           </View>
         );
@@ -51,9 +52,6 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
 const TRACK = { false: '#767577', true: '#81b0ff' };
 const THUMB_ON = '#f5dd4b';
 const THUMB_OFF = '#f4f3f4';
-// react-native-web paints the thumb of a switch that is on in its own activeThumbColor and
-// ignores thumbColor then; the phone's Switch has no such prop and ignores it
-const WEB_THUMB_ON = { activeThumbColor: THUMB_ON } as object;
 
 const styles = StyleSheet.create({
   row: {

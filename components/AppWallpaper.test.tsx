@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, AlertButton, Keyboard } from 'react-native';
 
-import type { WallpaperPicker } from '../platform/wallpaperPicker';
+import type { WallpaperPicker } from '../platform/wallpaperPicker.types';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
 import { DEFAULT_SETTINGS, STORAGE_KEY } from '../theme/settingsRecord';

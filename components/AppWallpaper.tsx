@@ -6,7 +6,7 @@ import { wallpaperPicker } from '../platform/wallpaperPicker';
 import { updateStorage } from '../store/actions';
 import { useAppDispatch, useStorage } from '../store/hooks';
 import type { ThemeEntry } from '../theme/themes';
-import { confirmDestructive } from './appAlerts';
+import { confirmDestructive } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
 
 /** Asks for the media library; false (after telling the user) when there is no access. */

@@ -2,6 +2,7 @@ import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeade
 import { isBackupName } from './backupName';
 import type { SqlConnection } from './connection';
 import type { Book, Post, Records, Transaction } from './records';
+import { errorMessage } from '../app/errorMessage';
 
 export const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
 export const DAMAGED = 'Неверный файл или база данных повреждена.';
@@ -154,7 +155,6 @@ export async function replaceRecords(records: Pick<Records, 'transaction'>, cont
   });
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
 
 async function checkedCopy<P extends PickedBackup>(files: BackupFiles<P>, stamp: number) {
   const picked = await files.pick();
@@ -164,7 +164,7 @@ async function checkedCopy<P extends PickedBackup>(files: BackupFiles<P>, stamp:
   try {
     copy = await files.copy(picked, stamp);
   } catch (error) {
-    throw new BackupRefused(messageOf(error));
+    throw new BackupRefused(errorMessage(error));
   }
   if (copy.size > BACKUP_SIZE_LIMIT) throw new BackupRefused(DAMAGED);
   const head = await copy.head(SQLITE_HEADER.length).catch(() => new Uint8Array());
@@ -200,13 +200,13 @@ export async function importBackup<P extends PickedBackup>(
   try {
     content = await readCopy(await checkedCopy(files, stamp));
   } catch (error) {
-    return { ok: false, message: error instanceof BackupRefused ? error.message : messageOf(error) };
+    return { ok: false, message: error instanceof BackupRefused ? error.message : errorMessage(error) };
   }
   try {
     const kept = await replaceRecords(records, content);
     const refused = content.refused + content.posts.length - kept.posts + content.books.length - kept.books;
     return { ok: true, posts: kept.posts, books: kept.books, refused };
   } catch (error) {
-    return { ok: false, message: messageOf(error) };
+    return { ok: false, message: errorMessage(error) };
   }
 }

@@ -1,5 +1,8 @@
-/** The name the records file leaves the app under; the import accepts it. */
-export const BACKUP_FILE_NAME = 'morvalendibaxte.db';
+/** The records database's file on the device. */
+export const RECORDS_FILE = 'morvalendibaxte.db';
+
+/** The name the records file leaves the app under, its own; the import accepts it. */
+export const BACKUP_FILE_NAME = RECORDS_FILE;
 
 const NAME_START = 'morvalendibaxte';
 const NAME_END = '.db';

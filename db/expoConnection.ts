@@ -1,8 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 
+import { RECORDS_FILE } from './backupName';
 import type { SqlConnection } from './connection';
-
-export const RECORDS_FILE = 'morvalendibaxte.db';
 
 export function wrapExpoDatabase(db: SQLite.SQLiteDatabase): SqlConnection {
   return {

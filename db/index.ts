@@ -1,3 +1,4 @@
+// db/: the records database (entries and books) in SQLite, and the backup file's export, name check and import.
 import { openRecordsConnection } from './expoConnection';
 import { createRecords } from './records';
 

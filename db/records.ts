@@ -1,4 +1,4 @@
-import { format, monthKey, monthText, yearText } from '../calendar/dateText';
+import { monthKey, monthText, yearText } from '../calendar/dateText';
 import type { OpenConnection, SqlConnection, SqlValue } from './connection';
 import { createSerialQueue } from './serialQueue';
 
@@ -20,8 +20,6 @@ export type Transaction = {
   run(sql: string, params?: SqlValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
   all<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
 };
-
-export class TableNameError extends Error {}
 
 /**
  * The records database: every operation is one statement in a transaction of its own,
@@ -78,7 +76,7 @@ export function createRecords(open: OpenConnection) {
     /** Only the two table names are accepted: the name is part of the statement text. */
     deleteTable: async (table: TableName) => {
       if (!(TABLES as readonly string[]).includes(table)) {
-        throw new TableNameError(`Unknown table: ${String(table)}`);
+        throw new Error(`Unknown table: ${String(table)}`);
       }
       await run(`DELETE FROM ${table}`);
     },
@@ -111,18 +109,7 @@ export function createRecords(open: OpenConnection) {
     /** Hands the open connection to `work` in the queue's turn (used for a snapshot of the file). */
     withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) =>
       enqueue(async () => work(await connect())),
-
-    /** Closes the connection in the queue's turn; the next operation opens it again by name. */
-    close: () =>
-      enqueue(async () => {
-        if (!connection) return;
-        const c = await connection.catch(() => null);
-        connection = null;
-        await c?.close();
-      }),
   };
 }
 
 export type Records = ReturnType<typeof createRecords>;
-
-export const todayText = () => format(new Date());

@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { DARK_STORAGE, dateText, MONTHS, openApp, presetKeys, readKey, shot } from './support';
+import { DARK_STORAGE, dateText, MONTHS, openApp, presetKeys, readKey, settled, shot } from './support';
 
 const firstOfMonth = (offset: number) => {
   const now = new Date();
@@ -42,7 +42,7 @@ test('a day recorded twice keeps one entry, shown in the goal colour after a rel
 
   await dayCell(page, today).click();
   await expect(page.getByRole('textbox', { name: 'Прочитано страниц' })).toHaveValue('10');
-  await page.waitForTimeout(600); // the window is drawn once the backdrop has faded in
+  await settled(dayDialog(page, today)); // the window is drawn once the backdrop has faded in
   await page.screenshot({ path: shot('main-day-dialog') });
   await page.getByRole('button', { name: 'Отмена' }).click();
 
@@ -122,7 +122,7 @@ test('the rating prompt comes two seconds into the tenth opening and can be stop
   await expect(prompt).toBeHidden();
   await expect(prompt).toBeVisible({ timeout: 5000 });
   await expect(prompt.getByRole('button', { name: 'ПОСТАВИТЬ' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(prompt);
   await page.screenshot({ path: shot('main-rating-prompt') });
   await prompt.getByRole('button', { name: 'Больше не напоминать!' }).click();
   await expect(prompt).toBeHidden();
@@ -143,8 +143,10 @@ test('the backup banner comes at the hundredth opening and counting starts again
 
 test('a counter text that is not JSON shows nothing and stays as it was', async ({ page }) => {
   await presetKeys(page, { MODAL_ESTIMATION: '{oops', RESERVATION_NOTIFICATION: 'not json' });
+  await page.clock.install();
   await openApp(page);
-  await page.waitForTimeout(2500);
+  // past the moment a due prompt would have come
+  await page.clock.runFor(2500);
   await expect(page.getByRole('dialog', { name: 'Оцените приложение' })).toBeHidden();
   await expect(page.getByText('Для сохранения данных', { exact: false })).toBeHidden();
   expect(await readKey(page, 'MODAL_ESTIMATION')).toBe('{oops');
@@ -160,7 +162,7 @@ test('the dark theme: main screen, day dialog, banner and rating prompt', async 
   await openApp(page);
   const prompt = page.getByRole('dialog', { name: 'Оцените приложение' });
   await expect(prompt).toBeVisible({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await settled(prompt);
   await page.screenshot({ path: shot('main-rating-prompt-dark') });
   await prompt.getByRole('button', { name: 'Закрыть' }).click();
   await expect(prompt).toBeHidden();
@@ -174,6 +176,6 @@ test('the dark theme: main screen, day dialog, banner and rating prompt', async 
   await page.screenshot({ path: shot('main-screen-dark') });
   await dayCell(page, today).click();
   await expect(dayDialog(page, today)).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(dayDialog(page, today));
   await page.screenshot({ path: shot('main-day-dialog-dark') });
 });

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { DARK_STORAGE, groundOf, openApp, presetKeys, shot } from './support';
+import { DARK_STORAGE, groundOf, openApp, presetKeys, settled, shot } from './support';
 
 const drawerItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -8,7 +8,7 @@ async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
   // the drawer slides in: wait until it has arrived at the left edge
   await expect.poll(async () => (await drawerItem(page, 'Tessarivo Pro').boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-  await page.waitForTimeout(300);
+  await settled(drawerItem(page, 'Tessarivo Pro'));
 }
 
 test('the drawer moves to the about screen without tabs and back to the tracker', async ({ page }) => {

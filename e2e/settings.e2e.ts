@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { colourOf, goTo, groundOf, openApp, presetKeys, readKey, shot } from './support';
+import { colourOf, goTo, groundOf, openApp, presetKeys, readKey, settled, shot } from './support';
 
 const WALLPAPER = 'e2e/fixtures/wallpaper.png';
 
@@ -29,7 +29,7 @@ const goalDialog = (page: Page) => page.getByRole('dialog', { name: 'Моя це
 async function editGoal(page: Page) {
   await page.getByRole('button', { name: 'Изменить' }).click();
   await expect(goalDialog(page)).toBeVisible();
-  await page.waitForTimeout(500); // the window is drawn once the backdrop has faded in
+  await settled(goalDialog(page)); // the window is drawn once the backdrop has faded in
   return goalDialog(page).getByRole('textbox', { name: 'Страниц в день' });
 }
 
@@ -155,7 +155,27 @@ test('a stored picture whose bytes are gone shows the plain ground, and its addr
   await openApp(page);
   const goal = page.getByText(/^Моя цель - \d+ стр\. в день$/);
   await expect(goal).toBeVisible();
-  await page.waitForTimeout(500);
+  // the app has looked the picture up once its store of pictures exists; a read of the same key
+  // after that is answered after the app's, and two frames later its answer is drawn
+  await expect
+    .poll(() => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === 'morvalendibaxte-wallpaper')))
+    .toBe(true);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('morvalendibaxte-wallpaper');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const database = request.result;
+          const read = database.transaction(database.objectStoreNames[0], 'readonly').objectStore(database.objectStoreNames[0]).get('wallpaper-1');
+          read.onsuccess = () => {
+            database.close();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
   expect(await pictureBehind(goal)).toBe('');
   expect(await groundOf(goal.locator('../..'))).toBe('rgb(242, 242, 242)');
   expect((await storage(page)).wallpaper).toBe('idb:wallpaper-1');

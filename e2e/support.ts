@@ -1,3 +1,4 @@
+// e2e/: the browser tests against the web export, one file per user flow, and the helpers they share.
 import { expect, Locator, Page } from '@playwright/test';
 
 import { format } from '../calendar/dateText';
@@ -52,13 +53,42 @@ export const groundOf = (target: Locator) =>
     return '';
   });
 
+/**
+ * Waits until an element has stopped moving and nothing around it is fading: the end of a
+ * slide or a fade-in, however long it takes. Stable means the same place, size and opacity
+ * two animation frames apart.
+ */
+export async function settled(target: Locator) {
+  await expect
+    .poll(() =>
+      target.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const where = () => {
+              const r = el.getBoundingClientRect();
+              let opacity = 1;
+              for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+              return { at: `${r.x} ${r.y} ${r.width} ${r.height} ${opacity}`, opacity };
+            };
+            const before = where();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(where().at === before.at && before.opacity === 1)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Opens a drawer destination and waits for its screen's header. */
 export async function goTo(page: Page, item: string) {
   await page.getByRole('button', { name: 'Toogle Drewer' }).filter({ visible: true }).first().click();
   const target = page.getByRole('button', { name: item, exact: true });
   await expect.poll(async () => (await target.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-  await page.waitForTimeout(300);
+  await settled(target);
   await target.click();
   await expect(page.getByRole('heading', { name: item === 'Главная' ? 'Morvalendibaxte' : item })).toBeVisible();
-  await page.waitForTimeout(300); // the drawer slides away
+  // the drawer slides away: its item ends wholly left of the screen
+  await expect.poll(async () => {
+    const box = await target.boundingBox();
+    return box ? box.x + box.width : 0;
+  }).toBeLessThanOrEqual(0);
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useShownMonth } from '../components/useShownMonth';
+import { useShownMonth } from './useShownMonth';
 import { useToday } from './useToday';
 
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showError } from '../components/appAlerts';
+import { showError } from '../platform/appAlerts';
 import AppTextVersion from '../components/AppTextVersion';
 import { OffscreenPanel } from '../platform/offscreenPanel';
 import { openLink } from '../platform/openLink';
@@ -13,9 +13,12 @@ import { shareText } from '../platform/share';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware } from '../theme/themes';
-import { DRAWER_ROUTES, Glyph } from './drawerRoutes';
+import type { Glyph } from '../theme/glyph';
+import { DRAWER_ROUTES } from './drawerRoutes';
 import { HeaderGradient } from './HeaderGradient';
 import { LINKS, SHARE_MESSAGES } from './links';
+import type { DrawerParamList } from './routes';
+import { errorMessage } from '../app/errorMessage';
 
 const PROMO_COLOUR = '#0269cf';
 const DRAWER_IMAGE = require('../assets/drawer_image.png');
@@ -29,7 +32,7 @@ async function handleShare() {
   try {
     await shareText(SHARE_MESSAGES.app);
   } catch (error) {
-    showError(error instanceof Error ? error.message : String(error));
+    showError(errorMessage(error));
   }
 }
 
@@ -40,7 +43,7 @@ export function AppDrawerContent({ state, navigation }: DrawerContentComponentPr
   const openName = state.routes[state.index]?.name;
   const drawerOpen = useDrawerStatus() === 'open';
 
-  const handleDestination = (name: string) => {
+  const handleDestination = (name: keyof DrawerParamList) => {
     navigation.dispatch({ ...CommonActions.navigate(name), target: state.key });
     navigation.dispatch(DrawerActions.closeDrawer());
   };

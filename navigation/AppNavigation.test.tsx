@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { postActions } from '../store/postReducer';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
 import { THEME } from '../theme/themes';
@@ -25,7 +26,7 @@ test('a theme change recolours the tab bar while the main screen stays open', as
   expect(barColour()).toBe('#ffffff');
 
   await act(async () => {
-    store.dispatch({ type: 'UPDATE_STORAGE', storage: { theme: THEME.DARK } });
+    store.dispatch(postActions.updateStorage({ theme: THEME.DARK }));
   });
   expect(barColour()).toBe('#18181a');
   expect(screen.getByText('Моя цель - ', { exact: false })).toBeTruthy();

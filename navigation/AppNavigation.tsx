@@ -1,3 +1,4 @@
+// navigation/: the drawer, the tabs and the one-screen stacks, their typed routes, and the app's outgoing links.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -11,16 +12,17 @@ import { darkAware, ThemeEntry } from '../theme/themes';
 import { AppDrawerContent } from './AppDrawerContent';
 import { DRAWER_ROUTES } from './drawerRoutes';
 import { MainTabNavigator } from './MainTabNavigator';
+import type { DrawerParamList } from './routes';
 import { isInnerScreen, LINKING } from './screenPaths';
 import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // before the container reads the address, so Back from a screen opened by its address reaches
 // the main screen first
 startHistory(isInnerScreen);
 
-const DESTINATIONS: Record<string, React.ComponentType> = {
+const DESTINATIONS: { [name in keyof DrawerParamList]: React.ComponentType } = {
   MainTab: MainTabNavigator,
   About: AboutNavigator,
   Apps: AppsNavigator,

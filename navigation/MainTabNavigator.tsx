@@ -1,24 +1,24 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import React, { ComponentProps } from 'react';
+import React from 'react';
 
 import { useTheme } from '../store/hooks';
+import type { Glyph } from '../theme/glyph';
 import { darkAware } from '../theme/themes';
 import { BottomNavigationBar, MD3LightTheme } from './paperTabBar';
+import type { TabParamList } from './routes';
 import { BookReadNavigator, MainNavigator, StatisticsNavigator } from './stacks';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+const Tab = createBottomTabNavigator<TabParamList>();
 
-const Tab = createBottomTabNavigator();
-
-const TABS: { name: string; label: string; glyph: Glyph; component: React.ComponentType }[] = [
+const TABS: { name: keyof TabParamList; label: string; glyph: Glyph; component: React.ComponentType }[] = [
   { name: 'Home', label: 'Трекер', glyph: 'calendar-month', component: MainNavigator },
   { name: 'BookRead', label: 'Книги', glyph: 'book-open-variant', component: BookReadNavigator },
   { name: 'Statistics', label: 'Статистика', glyph: 'chart-bar', component: StatisticsNavigator },
 ];
 
-const TAB_LABELS: Record<string, string> = Object.fromEntries(TABS.map((t) => [t.name, t.label]));
+const tabLabel = (name: string) => TABS.find((t) => t.name === name)?.label;
 
 function AppTabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
   const theme = useTheme();
@@ -43,8 +43,8 @@ function AppTabBar({ navigation, state, descriptors, insets }: BottomTabBarProps
       renderIcon={({ route, focused, color }) =>
         descriptors[route.key].options.tabBarIcon?.({ focused, color, size: 25 }) ?? null
       }
-      getLabelText={({ route }) => TAB_LABELS[route.name]}
-      getAccessibilityLabel={({ route }) => TAB_LABELS[route.name]}
+      getLabelText={({ route }) => tabLabel(route.name)}
+      getAccessibilityLabel={({ route }) => tabLabel(route.name)}
     />
   );
 }

@@ -1,10 +1,8 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-export type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { Glyph } from '../theme/glyph';
+import type { DrawerParamList } from './routes';
 
 /** The drawer's destinations, in the order of their items. */
-export const DRAWER_ROUTES: { name: string; label: string; glyph: Glyph }[] = [
+export const DRAWER_ROUTES: { name: keyof DrawerParamList; label: string; glyph: Glyph }[] = [
   { name: 'MainTab', label: 'Главная', glyph: 'home' },
   { name: 'About', label: 'О приложении', glyph: 'account-supervisor' },
   { name: 'Apps', label: 'Все приложения', glyph: 'cellphone-text' },

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import MainScreen from '../screens/MainScreen';
 import { useTheme } from '../store/hooks';
 import { navigatorOptions } from './navigatorOptions';
+import type { StackParamList } from './routes';
 
 // Only the main screen is part of the first load; every other screen (and what it alone
 // needs: the chart, the pickers, the swipe rows) is fetched the first time it is opened.
@@ -33,8 +34,8 @@ const whenLoaded = (Screen: ComponentType) =>
   };
 
 // Each stack reads the theme itself, so a theme change redraws its header and card at once.
-function oneScreenStack(name: string, screen: ComponentType) {
-  const Stack = createStackNavigator();
+function oneScreenStack(name: keyof StackParamList, screen: ComponentType) {
+  const Stack = createStackNavigator<StackParamList>();
   function OneScreenNavigator() {
     const theme = useTheme();
     return (

@@ -1,18 +1,8 @@
+// platform/: the one place that knows which platform it runs on: an interface per capability in name.ts with name.native.ts and name.web.ts twins, and the few helpers built on them.
 import type { ComponentType } from 'react';
+import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
 
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
-
-export type AlertOptions = {
-  /** A tap outside (and the back button) closes the alert. The app's alerts never allow it. */
-  cancelable?: boolean;
-};
-
-/** The system alert: a title, an optional message and its buttons ("Ок" when none are given). */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type { AlertButton, AlertOptions, ShowAlert };
 
 // alert.native.tsx and alert.web.tsx provide both (same extension as this file, or metro would
 // pick this declaration-only file first). AlertHost draws the web's in-app dialog

@@ -1,9 +1,9 @@
 // Loaded by the web build: react-native-web's Alert.alert does nothing, so alerts are drawn
 // by the app as a dialog over everything, one at a time in the order they were raised.
-import React, { useSyncExternalStore } from 'react';
+import React, { ComponentType, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions, ShowAlert } from './alert';
+import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
 import { useBackClose } from './backHandler';
 
 type Shown = { id: number; title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
@@ -13,13 +13,13 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-export const showAlert: ShowAlert = (title, message, buttons, options?: AlertOptions) => {
+export const showAlert = ((title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
   queue = [
     ...queue,
     { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'Ок' }], cancelable: !!options?.cancelable },
   ];
   emit();
-};
+}) satisfies ShowAlert;
 
 const close = (id: number) => {
   queue = queue.filter((a) => a.id !== id);
@@ -39,11 +39,11 @@ export function backButton(buttons: readonly AlertButton[]): AlertButton | undef
   return buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
 }
 
-export function AlertHost() {
+export const AlertHost = (() => {
   const shown = useSyncExternalStore(subscribe, () => queue[0]);
   // one card per alert, so each alert has its own history entry for Back
   return shown ? <AlertCard key={shown.id} shown={shown} /> : null;
-}
+}) satisfies ComponentType;
 
 function AlertCard({ shown }: { shown: Shown }) {
   const press = (button: AlertButton | undefined) => {

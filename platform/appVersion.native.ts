@@ -1,4 +1,6 @@
 // Loaded by the phone builds: the installed app reports its own version name.
 import * as Application from 'expo-application';
 
-export const appVersion = (): string => Application.nativeApplicationVersion ?? '';
+import type { AppVersion } from './appVersion.types';
+
+export const appVersion = (() => Application.nativeApplicationVersion ?? '') satisfies AppVersion;

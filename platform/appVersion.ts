@@ -1,3 +1,6 @@
-/** The version name of the installed app, or "" when the platform reports none. */
+import type { AppVersion } from './appVersion.types';
+
+export type { AppVersion };
+
 // appVersion.native.ts and appVersion.web.ts provide it.
-export declare const appVersion: () => string;
+export declare const appVersion: AppVersion;

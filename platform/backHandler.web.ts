@@ -6,7 +6,7 @@
 // its own from reaching React Navigation.
 import { useEffect, useRef } from 'react';
 
-import type { StartHistory, UseBackClose } from './backHandler';
+import type { StartHistory, UseBackClose } from './backHandler.types';
 
 type Layer = { seq: number; close: () => void; hasEntry: boolean };
 
@@ -45,7 +45,7 @@ function dropEntry() {
   });
 }
 
-export const useBackClose: UseBackClose = (open, onClose) => {
+export const useBackClose = ((open: boolean, onClose: () => void) => {
   const latest = useRef(onClose);
   useEffect(() => {
     latest.current = onClose;
@@ -64,13 +64,13 @@ export const useBackClose: UseBackClose = (open, onClose) => {
       }
     };
   }, [open]);
-};
+}) satisfies UseBackClose;
 
-export const startHistory: StartHistory = (isInnerScreen) => {
+export const startHistory = ((isInnerScreen: (path: string) => boolean) => {
   // a reload or a return to the page keeps the history it had (React Navigation marks its entries)
   if (window.history.state != null) return;
   const { pathname, search, hash } = window.location;
   if (!isInnerScreen(pathname)) return;
   window.history.replaceState(null, '', '/');
   window.history.pushState(null, '', pathname + search + hash);
-};
+}) satisfies StartHistory;

@@ -5,10 +5,10 @@ import { File, FileMode, Paths } from 'expo-file-system';
 import * as SQLite from 'expo-sqlite';
 
 import { wrapExpoDatabase } from '../db/expoConnection';
-import type { PlatformBackupFiles } from './backupFile';
+import type { PlatformBackupFiles } from './backupFile.types';
 import { BACKUP_FOLDER } from './backupFolder';
 
-export const backupFiles: PlatformBackupFiles = {
+export const backupFiles = {
   pick: async () => {
     const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: false, multiple: false });
     const asset = result.canceled ? undefined : result.assets[0];
@@ -33,4 +33,4 @@ export const backupFiles: PlatformBackupFiles = {
       open: async () => wrapExpoDatabase(await SQLite.openDatabaseAsync(`Backup/${name}`, { useNewConnection: true })),
     };
   },
-};
+} satisfies PlatformBackupFiles;

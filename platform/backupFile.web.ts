@@ -6,9 +6,9 @@ import * as SQLite from 'expo-sqlite';
 
 import { standaloneImage } from '../db/backupHeader';
 import { wrapExpoDatabase } from '../db/expoConnection';
-import type { PlatformBackupFiles } from './backupFile';
+import type { PlatformBackupFiles } from './backupFile.types';
 
-export const backupFiles: PlatformBackupFiles = {
+export const backupFiles = {
   pick: async () => {
     const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: false, multiple: false });
     const asset = result.canceled ? undefined : result.assets[0];
@@ -29,4 +29,4 @@ export const backupFiles: PlatformBackupFiles = {
       open: async () => wrapExpoDatabase(await SQLite.deserializeDatabaseAsync(standaloneImage(bytes))),
     };
   },
-};
+} satisfies PlatformBackupFiles;

@@ -1,13 +1,13 @@
 // Loaded by the phone builds: the folder lives under the app's documents folder.
 import { Directory, Paths } from 'expo-file-system';
 
-import type { ResetBackupFolder } from './backupFolder';
+import type { ResetBackupFolder } from './backupFolder.types';
 
 export const BACKUP_FOLDER = 'SQLite/Backup';
 
-export const resetBackupFolder: ResetBackupFolder = async () => {
+export const resetBackupFolder = (async () => {
   const folder = new Directory(Paths.document, 'SQLite', 'Backup');
   // the parent "SQLite" exists: opening the records database made it
   if (folder.exists) folder.delete();
   folder.create({ intermediates: false });
-};
+}) satisfies ResetBackupFolder;

@@ -1,9 +1,6 @@
-/**
- * The backup folder ("SQLite/Backup" under the documents folder on the phone), into which an
- * import copies the picked file. `resetBackupFolder` empties it: deletes it with its contents
- * if it exists, then creates it again.
- */
-export type ResetBackupFolder = () => Promise<void>;
+import type { ResetBackupFolder } from './backupFolder.types';
+
+export type { ResetBackupFolder };
 
 // backupFolder.native.ts and backupFolder.web.ts provide it.
 export declare const resetBackupFolder: ResetBackupFolder;

@@ -1,14 +1,14 @@
 // Loaded by the phone builds: the system date picker in its spinner style.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { ComponentType, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerProps } from './datePicker';
+import type { DatePickerProps } from './datePicker.types';
 
 const LOCALE = 'ru-Ru';
 
-export const DatePicker = (props: DatePickerProps) =>
-  Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+export const DatePicker = ((props: DatePickerProps) =>
+  Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />) satisfies ComponentType<DatePickerProps>;
 
 // The Android picker is a system dialog of its own. It is opened imperatively once per mount:
 // the library's component form reopens the dialog whenever its callbacks change identity.

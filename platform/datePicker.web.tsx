@@ -2,16 +2,16 @@
 // so the app draws the dialog itself with its month grid (components/AppMonthPicker). Like the
 // Android dialog it reports once: "Выбрать" hands over the picked day, "Закрыть", Escape, Back
 // and a tap outside hand over none.
-import React from 'react';
+import React, { ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppMonthPicker from '../components/AppMonthPicker';
 import { useBackClose } from './backHandler';
-import type { DatePickerProps } from './datePicker';
+import type { DatePickerProps } from './datePicker.types';
 
 const PADDING = 12;
 
-export const DatePicker = ({ value, label, theme, onPick, onDone }: DatePickerProps) => {
+export const DatePicker = (({ value, label, theme, onPick, onDone }: DatePickerProps) => {
   const { width } = useWindowDimensions();
   const cardWidth = Math.min(width * 0.9, 420);
   const finish = (day: Date | undefined) => {
@@ -42,7 +42,7 @@ export const DatePicker = ({ value, label, theme, onPick, onDone }: DatePickerPr
       </View>
     </Modal>
   );
-};
+}) satisfies ComponentType<DatePickerProps>;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },

@@ -4,12 +4,12 @@ import * as Sharing from 'expo-sharing';
 
 import { snapshotRecordsInto } from '../db/backupExport';
 import { BACKUP_FILE_NAME } from '../db/backupName';
-import type { ExportRecordsFile } from './exportFile';
+import type { ExportRecordsFile } from './exportFile.types';
 
 // SQLite wants a path, the file system gives file:// addresses
 const pathOf = (file: File) => decodeURIComponent(file.uri.replace(/^file:\/\//, ''));
 
-export const exportRecordsFile: ExportRecordsFile = async (records) => {
+export const exportRecordsFile = (async (records): ReturnType<ExportRecordsFile> => {
   if (!(await Sharing.isAvailableAsync())) return 'unavailable';
   const folder = new Directory(Paths.cache, 'export');
   folder.create({ intermediates: true, idempotent: true });
@@ -22,4 +22,4 @@ export const exportRecordsFile: ExportRecordsFile = async (records) => {
     () => undefined,
   );
   return 'handed';
-};
+}) satisfies ExportRecordsFile;

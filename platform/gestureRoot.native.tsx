@@ -1,2 +1,7 @@
 // Loaded by the phone builds.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import type { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootProps } from './gestureRoot.types';
+
+export const GestureRoot = GestureHandlerRootView satisfies ComponentType<GestureRootProps>;

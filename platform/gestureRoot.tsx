@@ -1,8 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import type { GestureRootProps } from './gestureRoot.types';
 
-/** The root view gesture handling needs, around the whole app. */
-export type GestureRootProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type { GestureRootProps };
 
 // gestureRoot.native.tsx and gestureRoot.web.tsx provide it.
 export declare const GestureRoot: ComponentType<GestureRootProps>;

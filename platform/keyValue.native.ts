@@ -1,7 +1,7 @@
 // Loaded by the phone builds: AsyncStorage's own merge replaces arrays, as the record needs.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValue } from './keyValue';
+import type { KeyValue } from './keyValue.types';
 
 export const keyValue = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -1,12 +1,6 @@
-/**
- * The persistent key-value store of texts. `mergeItem` merges a JSON object into the one
- * stored under the key: objects field by field, every other value (arrays too) replaced.
- */
-export interface KeyValue {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  mergeItem(key: string, fields: Record<string, unknown>): Promise<void>;
-}
+import type { KeyValue } from './keyValue.types';
+
+export type { KeyValue };
 
 // keyValue.native.ts and keyValue.web.ts provide it.
 export declare const keyValue: KeyValue;

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createSerialQueue } from '../db/serialQueue';
 import { mergeSettings } from '../theme/settingsRecord';
-import type { KeyValue } from './keyValue';
+import type { KeyValue } from './keyValue.types';
 
 const enqueue = createSerialQueue();
 

@@ -1,2 +1,2 @@
 // Loaded by the phone builds: every start shows the main screen, and no link opens a screen.
-export const SCREEN_ADDRESSES = false;
+export const SCREEN_ADDRESSES = false satisfies boolean;

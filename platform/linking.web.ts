@@ -1,2 +1,2 @@
 // Loaded by the web build: the address bar names the open screen.
-export const SCREEN_ADDRESSES = true;
+export const SCREEN_ADDRESSES = true satisfies boolean;

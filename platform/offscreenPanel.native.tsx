@@ -1,10 +1,10 @@
 // Loaded by the phone builds: the native drawer already hides its closed panel from TalkBack
 // and VoiceOver, and a phone has no tab order to leave.
-import React from 'react';
+import React, { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OffscreenPanelProps } from './offscreenPanel';
+import type { OffscreenPanelProps } from './offscreenPanel.types';
 
-export const OffscreenPanel = ({ children }: OffscreenPanelProps) => <View style={styles.fill}>{children}</View>;
+export const OffscreenPanel = (({ children }: OffscreenPanelProps) => <View style={styles.fill}>{children}</View>) satisfies ComponentType<OffscreenPanelProps>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

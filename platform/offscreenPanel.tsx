@@ -1,6 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-export type OffscreenPanelProps = { open: boolean; children: ReactNode };
+import type { OffscreenPanelProps } from './offscreenPanel.types';
+
+export type { OffscreenPanelProps };
 
 /**
  * A panel that slides off screen when closed (the drawer): while closed it is out of the

@@ -1,10 +1,10 @@
 // Loaded by the phone builds: the system refresh control, never left in its refreshing state.
-import React from 'react';
+import React, { ComponentType } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import type { PullToRefreshProps } from './pullToRefresh';
+import type { PullToRefreshProps } from './pullToRefresh.types';
 
-export const PullToRefreshScrollView = ({ onRefresh, color, style, contentContainerStyle, children }: PullToRefreshProps) => (
+export const PullToRefreshScrollView = (({ onRefresh, color, style, contentContainerStyle, children }: PullToRefreshProps) => (
   <ScrollView
     style={style}
     contentContainerStyle={contentContainerStyle}
@@ -13,4 +13,4 @@ export const PullToRefreshScrollView = ({ onRefresh, color, style, contentContai
   >
     {children}
   </ScrollView>
-);
+)) satisfies ComponentType<PullToRefreshProps>;

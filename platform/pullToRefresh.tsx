@@ -1,15 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import type { PullToRefreshProps } from './pullToRefresh.types';
 
-export type PullToRefreshProps = {
-  /** Runs when a pull down from the top of the column has been released far enough. */
-  onRefresh: () => void;
-  /** Colour of the pull indicator. */
-  color: string;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+export type { PullToRefreshProps };
 
 /**
  * A vertically scrolling column that reloads when pulled down. Its indicator only follows the

@@ -1,10 +1,10 @@
 // Loaded by the web build: react-native-web's RefreshControl draws nothing and never calls
 // onRefresh, so the column follows the pull itself, by touch and by mouse drag.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { ComponentType, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PullToRefreshProps } from './pullToRefresh';
+import type { PullToRefreshProps } from './pullToRefresh.types';
 
 // about the distance of Android's own refresh control
 const TRIGGER = 64;
@@ -15,7 +15,7 @@ const SLOP = 10;
 
 type ScrollableRef = { getScrollableNode?: () => HTMLElement | null };
 
-export const PullToRefreshScrollView = ({ onRefresh, color, style, contentContainerStyle, children }: PullToRefreshProps) => {
+export const PullToRefreshScrollView = (({ onRefresh, color, style, contentContainerStyle, children }: PullToRefreshProps) => {
   const scroll = useRef<ScrollView>(null);
   const [offset, setOffset] = useState(0);
   const refresh = useRef(onRefresh);
@@ -109,7 +109,7 @@ export const PullToRefreshScrollView = ({ onRefresh, color, style, contentContai
       ) : null}
     </View>
   );
-};
+}) satisfies ComponentType<PullToRefreshProps>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

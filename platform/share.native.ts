@@ -1,8 +1,8 @@
 // Loaded by the phone builds: the system share sheet.
 import { Share } from 'react-native';
 
-import type { ShareText } from './share';
+import type { ShareText } from './share.types';
 
-export const shareText: ShareText = async (message) => {
+export const shareText = (async (message) => {
   await Share.share({ message });
-};
+}) satisfies ShareText;

@@ -1,8 +1,10 @@
 // Loaded by the phone builds: the system splash screen.
 import * as SplashScreen from 'expo-splash-screen';
 
-export const keepSplash = async (): Promise<void> => {
-  await SplashScreen.preventAutoHideAsync();
-};
+import type { Splash } from './splash.types';
 
-export const hideSplash = (): Promise<void> => SplashScreen.hideAsync();
+export const keepSplash = (async () => {
+  await SplashScreen.preventAutoHideAsync();
+}) satisfies Splash['keepSplash'];
+
+export const hideSplash = (() => SplashScreen.hideAsync()) satisfies Splash['hideSplash'];

@@ -1,4 +1,7 @@
-/** The splash screen: kept up from launch until the app is ready, then hidden. */
+import type { Splash } from './splash.types';
+
+export type { Splash };
+
 // splash.native.ts and splash.web.ts provide both.
-export declare const keepSplash: () => Promise<void>;
-export declare const hideSplash: () => Promise<void>;
+export declare const keepSplash: Splash['keepSplash'];
+export declare const hideSplash: Splash['hideSplash'];

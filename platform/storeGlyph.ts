@@ -1,5 +1,6 @@
-/** The app store the maker's other apps are offered in here: its glyph and its name. */
-export type StoreGlyph = { glyph: 'google-play' | 'apple'; storeName: string };
+import type { StoreGlyph } from './storeGlyph.types';
+
+export type { StoreGlyph };
 
 // storeGlyph.native.ts and storeGlyph.web.ts provide it.
 export declare const storeGlyph: StoreGlyph;

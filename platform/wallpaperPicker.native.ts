@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import type { WallpaperPicker } from './wallpaperPicker';
+import type { WallpaperPicker } from './wallpaperPicker.types';
 import { wallpaperFolder } from './wallpaperSource.native';
 
 export const wallpaperPicker = {

@@ -2,7 +2,7 @@
 // cropping step; the picked picture's bytes are kept in IndexedDB (see wallpaperSource.web).
 import * as ImagePicker from 'expo-image-picker';
 
-import type { WallpaperPicker } from './wallpaperPicker';
+import type { WallpaperPicker } from './wallpaperPicker.types';
 import { dropPicturesBut, keepPicture } from './wallpaperSource.web';
 
 export const wallpaperPicker = {

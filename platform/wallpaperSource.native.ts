@@ -2,7 +2,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { useMemo } from 'react';
 
-import type { UseWallpaperSource } from './wallpaperSource';
+import type { UseWallpaperSource } from './wallpaperSource.types';
 
 /** Where picked wallpapers are kept, in the documents folder. */
 export const wallpaperFolder = () => new Directory(Paths.document, 'wallpaper');
@@ -23,8 +23,8 @@ function readableAddress(wallpaper: string): string | null {
   }
 }
 
-export const useWallpaperSource: UseWallpaperSource = (wallpaper) =>
+export const useWallpaperSource = ((wallpaper) =>
   useMemo(() => {
     const uri = wallpaper ? readableAddress(wallpaper) : null;
     return uri ? { uri } : null;
-  }, [wallpaper]);
+  }, [wallpaper])) satisfies UseWallpaperSource;

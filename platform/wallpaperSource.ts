@@ -1,11 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { UseWallpaperSource } from './wallpaperSource.types';
 
-/**
- * Turns the stored `wallpaper` value into a picture the screens can draw, or null when there
- * is none or it can no longer be read. On the web the stored value is a reference to bytes
- * kept in the browser (a picker's blob: address dies with the page), so it resolves later.
- */
-export type UseWallpaperSource = (wallpaper: string | null) => ImageSourcePropType | null;
+export type { UseWallpaperSource };
 
 // wallpaperSource.native.ts and wallpaperSource.web.ts provide it.
 export declare const useWallpaperSource: UseWallpaperSource;

@@ -3,7 +3,7 @@
 // stores "idb:<key>"; the hook turns that back into an object URL for the image view.
 import { useEffect, useMemo, useState } from 'react';
 
-import type { UseWallpaperSource } from './wallpaperSource';
+import type { UseWallpaperSource } from './wallpaperSource.types';
 
 const DATABASE = 'morvalendibaxte-wallpaper';
 const PICTURES = 'pictures';
@@ -61,7 +61,7 @@ export async function dropPicturesBut(wallpaper: string | null): Promise<void> {
 
 type Resolved = { wallpaper: string; uri: string | null };
 
-export const useWallpaperSource: UseWallpaperSource = (wallpaper) => {
+export const useWallpaperSource = ((wallpaper) => {
   const [resolved, setResolved] = useState<Resolved | null>(null);
   const kept = wallpaper !== null && keyOf(wallpaper) !== null;
 
@@ -89,4 +89,4 @@ export const useWallpaperSource: UseWallpaperSource = (wallpaper) => {
     if (!kept) return wallpaper.startsWith('blob:') ? null : { uri: wallpaper };
     return resolved?.wallpaper === wallpaper && resolved.uri ? { uri: resolved.uri } : null;
   }, [wallpaper, kept, resolved]);
-};
+}) satisfies UseWallpaperSource;

@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppTextVersion from '../components/AppTextVersion';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
-import { useScreenHeader } from '../components/useScreenHeader';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 import { LINKS, SITE_HOST } from '../navigation/links';
 import { openLink } from '../platform/openLink';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
+import { AppPressable } from '../components/AppPressable';
 
 const PRESENTATION = [
   'Morvalendibaxte — ваш помощник, который поможет читать больше. Все знают, как полезно читать каждый день, ' +
@@ -29,26 +30,26 @@ export default function AboutScreen() {
         <View style={block}>
           <Text style={[styles.presentation, text]}>{PRESENTATION.join('\n\n')}</Text>
           <Text style={[styles.motto, text]}>Читайте каждый день!</Text>
-          <Pressable
+          <AppPressable
             accessibilityRole="link"
             accessibilityLabel={SITE_HOST}
             onPress={() => openLink(LINKS.site)}
-            style={({ pressed }) => [styles.site, pressed && styles.pressed]}
+            style={styles.site}
           >
             <Text style={[styles.siteText, { color: theme.ACTIVITY }]}>
               <MaterialCommunityIcons name="web" size={24} color={theme.ACTIVITY} /> {SITE_HOST}
             </Text>
-          </Pressable>
+          </AppPressable>
         </View>
         <View style={[block, styles.footer]}>
-          <Pressable
+          <AppPressable
             accessibilityRole="link"
             accessibilityLabel="Политика конфиденциальности"
             onPress={() => openLink(LINKS.privacy)}
-            style={({ pressed }) => [styles.privacy, pressed && styles.pressed]}
+            style={styles.privacy}
           >
             <Text style={[styles.privacyText, text]}>Политика конфиденциальности</Text>
-          </Pressable>
+          </AppPressable>
           <AppTextVersion color={theme.FONT_TITLE_COLOR} />
         </View>
       </ScrollView>
@@ -67,5 +68,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   privacy: { flexShrink: 1 },
   privacyText: { fontFamily: FONT.regular, fontSize: 14, textDecorationLine: 'underline' },
-  pressed: { opacity: 0.7 },
 });

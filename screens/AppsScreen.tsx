@@ -1,23 +1,26 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showError } from '../components/appAlerts';
-import { useScreenHeader } from '../components/useScreenHeader';
+import { showError } from '../platform/appAlerts';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 import { LINKS, SHARE_MESSAGES } from '../navigation/links';
 import { openLink } from '../platform/openLink';
 import { shareText } from '../platform/share';
 import { storeGlyph } from '../platform/storeGlyph';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
+import type { Glyph } from '../theme/glyph';
 import type { ThemeEntry } from '../theme/themes';
+import { errorMessage } from '../app/errorMessage';
+import { AppPressable } from '../components/AppPressable';
 
 /** Opens the share sheet with the message of one of the maker's apps; a failure shows its own text. */
 export async function onShare(key: string) {
   try {
     await shareText(key === 'tessarivopro' ? SHARE_MESSAGES.tessarivopro : SHARE_MESSAGES.tessarivo);
   } catch (error) {
-    showError(error instanceof Error ? error.message : String(error));
+    showError(errorMessage(error));
   }
 }
 
@@ -87,7 +90,7 @@ function AppCard({ card, theme, divided }: { card: Card; theme: ThemeEntry; divi
 }
 
 type GlyphProps = {
-  glyph: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  glyph: Glyph;
   label: string;
   color: string;
   onPress: () => void;
@@ -95,15 +98,15 @@ type GlyphProps = {
 
 function CardGlyph({ glyph, label, color, onPress }: GlyphProps) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [styles.glyph, pressed && styles.pressed]}
+      style={styles.glyph}
     >
       <MaterialCommunityIcons name={glyph} size={24} color={color} />
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -116,5 +119,4 @@ const styles = StyleSheet.create({
   motto: { flexShrink: 1, textAlign: 'left' },
   glyphs: { flexDirection: 'row' },
   glyph: { paddingHorizontal: 8, paddingVertical: 4 },
-  pressed: { opacity: 0.7 },
 });

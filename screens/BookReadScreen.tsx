@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextStyle, View } from 'react-native';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { format } from '../calendar/dateText';
@@ -9,16 +9,17 @@ import AppHeaderCalendar from '../components/AppHeaderCalendar';
 import { AppHeaderIcon } from '../components/AppHeaderIcon';
 import AppModalBook from '../components/AppModalBook';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
-import { confirmDestructive, showDetails } from '../components/appAlerts';
-import { useScreenHeader } from '../components/useScreenHeader';
-import { useShownMonth } from '../components/useShownMonth';
+import { confirmDestructive, showDetails } from '../platform/appAlerts';
+import { useScreenHeader } from '../hooks/useScreenHeader';
+import { useShownMonth } from '../hooks/useShownMonth';
 import type { Book } from '../db/records';
 import { useToday } from '../hooks/useToday';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { addBook, loadBooks, loadingActivityBook, removeBook, updateBook } from '../store/actions';
 import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
-import { isDarkTheme, ThemeEntry } from '../theme/themes';
+import { darkAware, ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
+import { AppPressable } from '../components/AppPressable';
 
 const HELP =
   'Записывайте прочитанные книги (название/автор, даты начала и завершения чтения).\n\nЕсли нужно отредактировать/удалить запись, свайпните по книге влево.';
@@ -192,27 +193,27 @@ function BookRow({ book, theme }: { book: Book; theme: ThemeEntry }) {
 type ActionsProps = { theme: ThemeEntry; name: string; onEdit: () => void; onDelete: () => void };
 
 function RowActions({ theme, name, onEdit, onDelete }: ActionsProps) {
-  const deleteColour = isDarkTheme(theme) ? '#ffffff' : theme.DELETE_BUTTON;
+  const { deleteGlyph } = darkAware(theme);
   return (
     <View style={[styles.actions, { borderColor: theme.ACTIVITY, backgroundColor: theme.BODY_COLOR }]}>
-      <Pressable
+      <AppPressable
         accessibilityRole="button"
         accessibilityLabel="Редактировать"
         accessibilityHint={name}
         onPress={onEdit}
-        style={({ pressed }) => [styles.action, styles.actionLine, { borderRightColor: theme.ACTIVITY }, pressed && styles.pressed]}
+        style={[styles.action, styles.actionLine, { borderRightColor: theme.ACTIVITY }]}
       >
         <MaterialCommunityIcons name="pencil" size={24} color={theme.ACTIVITY} />
-      </Pressable>
-      <Pressable
+      </AppPressable>
+      <AppPressable
         accessibilityRole="button"
         accessibilityLabel="Удалить книгу"
         accessibilityHint={name}
         onPress={onDelete}
-        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+        style={styles.action}
       >
-        <MaterialCommunityIcons name="delete" size={24} color={deleteColour} />
-      </Pressable>
+        <MaterialCommunityIcons name="delete" size={24} color={deleteGlyph} />
+      </AppPressable>
     </View>
   );
 }
@@ -229,6 +230,5 @@ const styles = StyleSheet.create({
   actions: { width: 120, flexDirection: 'row', borderWidth: 1 },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionLine: { borderRightWidth: 1 },
-  pressed: { opacity: 0.7 },
   foot: { height: 15 },
 });

@@ -1,3 +1,4 @@
+// screens/: one file per screen, each wiring the state to the views of components/.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -5,9 +6,9 @@ import AppCalendar from '../components/AppCalendar';
 import { AppHeaderIcon } from '../components/AppHeaderIcon';
 import AppModalMain from '../components/AppModalMain';
 import AppReservationNotification from '../components/AppReservationNotification';
-import { showDetails } from '../components/appAlerts';
+import { showDetails } from '../platform/appAlerts';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
-import { useScreenHeader } from '../components/useScreenHeader';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useAppSelector, useStorage } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 

@@ -6,7 +6,7 @@ import AppReservation from '../components/AppReservation';
 import { AppSettingTitle } from '../components/AppSettingSection';
 import AppThemeSetting from '../components/AppThemeSetting';
 import AppWallpaper from '../components/AppWallpaper';
-import { useScreenHeader } from '../components/useScreenHeader';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useStorage } from '../store/hooks';
 
 /** Everything the user can set: backup, daily goal, wallpaper and theme. No wallpaper here. */

@@ -80,6 +80,11 @@ test('March 2024: the totals, the twelve points and the header', async () => {
     'Январь: 0 стр.', 'Февраль: 0 стр.', 'Март: 50 стр.', 'Апрель: 0 стр.', 'Май: 0 стр.', 'Июнь: 0 стр.',
     'Июль: 0 стр.', 'Август: 0 стр.', 'Сентябрь: 0 стр.', 'Октябрь: 0 стр.', 'Ноябрь: 10 стр.', 'Декабрь: 0 стр.',
   ]);
+  // under the dots, January first, the short month words
+  const drawn = screen.UNSAFE_root.findAll(hostNamed('RNSVGTSpan')).map((n) => n.props.content);
+  expect(drawn.filter((text) => /^[а-я]{3}$/.test(text))).toEqual(
+    ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'],
+  );
   // the first show loads without setting the flag again, and the flag is cleared by the load
   expect(store.getState().post.loadingStatistics).toBe(false);
 });

@@ -8,16 +8,16 @@ import AppHeaderCalendar from '../components/AppHeaderCalendar';
 import AppLinearGradient from '../components/AppLinearGradient';
 import AppLineChart, { DataPoint } from '../components/AppLineChart';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
-import { chartTooltip, HIDDEN_TOOLTIP } from '../components/chartTooltip';
-import { useScreenHeader } from '../components/useScreenHeader';
-import { useShownMonth } from '../components/useShownMonth';
+import { chartTooltip, HIDDEN_TOOLTIP } from '../statistics/chartTooltip';
+import { useScreenHeader } from '../hooks/useScreenHeader';
+import { useShownMonth } from '../hooks/useShownMonth';
 import {
   chartLegend,
   MONTH_FORMS,
   monthSentence,
   statisticsTotals,
   yearSentence,
-} from '../components/statisticsTotals';
+} from '../statistics/statisticsTotals';
 import { useToday } from '../hooks/useToday';
 import { loadingActivityStatisticsPost, loadStatisticsPosts } from '../store/actions';
 import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';

@@ -1,3 +1,4 @@
+// scripts/: the Node scripts around the app: the static server, this browser-test runner, the benchmark and the picture drawing.
 // Builds the web export the browser tests run against, then runs them. E2E_DIR and E2E_PORT
 // let several runs live side by side; extra arguments go to Playwright (a file, --grep ...).
 import { spawnSync } from 'node:child_process';

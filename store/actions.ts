@@ -1,7 +1,7 @@
 import type { Book, NewBook, NewPost, Post } from '../db/records';
 import { defaultSettingsText, readSettingsText, SettingsRecord, STORAGE_KEY } from '../theme/settingsRecord';
 import type { AppThunk } from './makeStore';
-import type { PostAction } from './postReducer';
+import { postActions } from './postReducer';
 
 // Creators with disk work do it first and dispatch after; a failure dispatches nothing and
 // resolves to false, so the state only ever follows what is on disk.
@@ -17,29 +17,29 @@ const quietly =
     }
   };
 
-export const setInit = (storage: string): PostAction => ({ type: 'SET_INIT', storage });
-export const loadingActivityPost = (): PostAction => ({ type: 'LOADING_POST' });
-export const loadingActivityStatisticsPost = (): PostAction => ({ type: 'LOADING_STATISTICS' });
-export const loadingActivityBook = (): PostAction => ({ type: 'LOADING_BOOK' });
+export const setInit = postActions.setInit;
+export const loadingActivityPost = postActions.loadingPost;
+export const loadingActivityStatisticsPost = postActions.loadingStatistics;
+export const loadingActivityBook = postActions.loadingBook;
 
 export const loadMainPosts = quietly(
   (date?: Date): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
-      dispatch({ type: 'LOAD_MAIN_POSTS', payload: await db.getMainPosts(date) });
+      dispatch(postActions.loadMainPosts(await db.getMainPosts(date)));
     },
 );
 
 export const loadStatisticsPosts = quietly(
   (date?: Date): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
-      dispatch({ type: 'LOAD_STATISTICS_POSTS', payload: await db.getStatisticsPosts(date) });
+      dispatch(postActions.loadStatisticsPosts(await db.getStatisticsPosts(date)));
     },
 );
 
 export const loadBooks = quietly(
   (date?: Date): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
-      dispatch({ type: 'LOAD_BOOKS', payload: await db.getBooks(date) });
+      dispatch(postActions.loadBooks(await db.getBooks(date)));
     },
 );
 
@@ -47,7 +47,7 @@ export const addPost = quietly(
   (post: NewPost): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
       const id = await db.createPost(post);
-      dispatch({ type: 'ADD_POST', payload: { date: post.date, pages: post.pages, id } });
+      dispatch(postActions.addPost({ date: post.date, pages: post.pages, id }));
     },
 );
 
@@ -55,7 +55,7 @@ export const updatePost = quietly(
   (post: Post): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
       await db.updatePost(post);
-      dispatch({ type: 'UPDATE_POST', payload: { id: post.id, date: post.date, pages: post.pages } });
+      dispatch(postActions.updatePost({ id: post.id, date: post.date, pages: post.pages }));
     },
 );
 
@@ -63,7 +63,7 @@ export const addBook = quietly(
   (book: NewBook): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
       const id = await db.createBook(book);
-      dispatch({ type: 'ADD_BOOK', payload: { name: book.name, datestart: book.datestart, dateend: book.dateend, id } });
+      dispatch(postActions.addBook({ name: book.name, datestart: book.datestart, dateend: book.dateend, id }));
     },
 );
 
@@ -72,7 +72,7 @@ export const updateBook = quietly(
     async (dispatch, _, { db }) => {
       await db.updateBook(book);
       const { id, name, datestart, dateend } = book;
-      dispatch({ type: 'UPDATE_BOOK', payload: { id, name, datestart, dateend } });
+      dispatch(postActions.updateBook({ id, name, datestart, dateend }));
     },
 );
 
@@ -80,7 +80,7 @@ export const removeBook = quietly(
   (id: number): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
       await db.removeBook(id);
-      dispatch({ type: 'REMOVE_BOOK', payload: { id } });
+      dispatch(postActions.removeBook({ id }));
     },
 );
 
@@ -88,7 +88,7 @@ export const updateStorage = quietly(
   (fields: Partial<SettingsRecord>): AppThunk<Promise<void>> =>
     async (dispatch, _, { kv }) => {
       await kv.mergeItem(STORAGE_KEY, fields);
-      dispatch({ type: 'UPDATE_STORAGE', storage: fields });
+      dispatch(postActions.updateStorage(fields));
     },
 );
 

@@ -1,7 +1,8 @@
 import { configureStore, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { DB, Records } from '../db';
-import { KeyValue, keyValue } from '../platform/keyValue';
+import { keyValue } from '../platform/keyValue';
+import type { KeyValue } from '../platform/keyValue.types';
 import { loadSettings } from './actions';
 import { PostState, postReducer } from './postReducer';
 

@@ -1,3 +1,5 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { Book, Post } from '../db/records';
 import { readSettingsText, SettingsRecord } from '../theme/settingsRecord';
 
@@ -22,67 +24,77 @@ export const initialPostState: PostState = {
   storage: null,
 };
 
-export type PostAction =
-  | { type: 'SET_INIT'; storage: string }
-  | { type: 'LOADING_POST' }
-  | { type: 'LOADING_STATISTICS' }
-  | { type: 'LOADING_BOOK' }
-  | { type: 'LOAD_MAIN_POSTS'; payload: Post[] }
-  | { type: 'LOAD_STATISTICS_POSTS'; payload: Post[] }
-  | { type: 'ADD_POST'; payload: Post }
-  | { type: 'UPDATE_POST'; payload: Post }
-  | { type: 'UPDATE_STORAGE'; storage: Partial<SettingsRecord> }
-  | { type: 'LOAD_BOOKS'; payload: Book[] }
-  | { type: 'ADD_BOOK'; payload: Book }
-  | { type: 'UPDATE_BOOK'; payload: Book }
-  | { type: 'REMOVE_BOOK'; payload: { id: number } };
+// The action type texts are kept as they have always been: they show in the store's tools.
+export const postActions = {
+  setInit: createAction<string>('SET_INIT'),
+  loadingPost: createAction('LOADING_POST'),
+  loadingStatistics: createAction('LOADING_STATISTICS'),
+  loadingBook: createAction('LOADING_BOOK'),
+  loadMainPosts: createAction<Post[]>('LOAD_MAIN_POSTS'),
+  loadStatisticsPosts: createAction<Post[]>('LOAD_STATISTICS_POSTS'),
+  addPost: createAction<Post>('ADD_POST'),
+  updatePost: createAction<Post>('UPDATE_POST'),
+  updateStorage: createAction<Partial<SettingsRecord>>('UPDATE_STORAGE'),
+  loadBooks: createAction<Book[]>('LOAD_BOOKS'),
+  addBook: createAction<Book>('ADD_BOOK'),
+  updateBook: createAction<Book>('UPDATE_BOOK'),
+  removeBook: createAction<{ id: number }>('REMOVE_BOOK'),
+};
+
+export type PostAction = ReturnType<(typeof postActions)[keyof typeof postActions]>;
 
 const withDate = (posts: Post[]) => posts.filter((p) => !!p.date);
-const replacePost = (posts: Post[], { id, date, pages }: Post) =>
-  posts.some((p) => p.id === id) ? posts.map((p) => (p.id === id ? { ...p, date, pages } : p)) : posts;
 
-export function postReducer(state: PostState = initialPostState, action: PostAction | { type: string }): PostState {
-  const a = action as PostAction;
-  switch (a.type) {
-    case 'SET_INIT':
-      return { ...state, storage: readSettingsText(a.storage).record };
-    case 'LOADING_POST':
-      return { ...state, loadingPost: true };
-    case 'LOADING_STATISTICS':
-      return { ...state, loadingStatistics: true };
-    case 'LOADING_BOOK':
-      return { ...state, loadingBook: true };
-    case 'LOAD_MAIN_POSTS':
-      return { ...state, allMainPosts: withDate(a.payload), loadingPost: false };
-    case 'LOAD_STATISTICS_POSTS':
-      return { ...state, allStatisticsPosts: withDate(a.payload), loadingStatistics: false };
-    case 'ADD_POST':
-      return {
-        ...state,
-        allMainPosts: [{ ...a.payload }, ...state.allMainPosts],
-        allStatisticsPosts: [{ ...a.payload }, ...state.allStatisticsPosts],
-      };
-    case 'UPDATE_POST': {
-      const allMainPosts = replacePost(state.allMainPosts, a.payload);
-      const allStatisticsPosts = replacePost(state.allStatisticsPosts, a.payload);
-      if (allMainPosts === state.allMainPosts && allStatisticsPosts === state.allStatisticsPosts) return state;
-      return { ...state, allMainPosts, allStatisticsPosts };
-    }
-    case 'UPDATE_STORAGE':
-      return state.storage ? { ...state, storage: { ...state.storage, ...a.storage } } : state;
-    case 'LOAD_BOOKS':
-      return { ...state, allBooks: a.payload.filter((b) => !!b.datestart), loadingBook: false };
-    case 'ADD_BOOK':
-      return { ...state, allBooks: [{ ...a.payload }, ...state.allBooks] };
-    case 'UPDATE_BOOK': {
-      const { id, name, datestart, dateend } = a.payload;
-      if (!state.allBooks.some((b) => b.id === id)) return state;
-      return { ...state, allBooks: state.allBooks.map((b) => (b.id === id ? { ...b, name, datestart, dateend } : b)) };
-    }
-    case 'REMOVE_BOOK':
-      if (!state.allBooks.some((b) => b.id === a.payload.id)) return state;
-      return { ...state, allBooks: state.allBooks.filter((b) => b.id !== a.payload.id) };
-    default:
-      return state;
-  }
-}
+// Each case changes only what it must: an update of an id the lists do not hold leaves the
+// state object itself as it was, so nothing that selects from it draws again.
+export const postReducer = createReducer(initialPostState, (builder) =>
+  builder
+    .addCase(postActions.setInit, (state, { payload }) => {
+      state.storage = readSettingsText(payload).record;
+    })
+    .addCase(postActions.loadingPost, (state) => {
+      state.loadingPost = true;
+    })
+    .addCase(postActions.loadingStatistics, (state) => {
+      state.loadingStatistics = true;
+    })
+    .addCase(postActions.loadingBook, (state) => {
+      state.loadingBook = true;
+    })
+    .addCase(postActions.loadMainPosts, (state, { payload }) => {
+      state.allMainPosts = withDate(payload);
+      state.loadingPost = false;
+    })
+    .addCase(postActions.loadStatisticsPosts, (state, { payload }) => {
+      state.allStatisticsPosts = withDate(payload);
+      state.loadingStatistics = false;
+    })
+    .addCase(postActions.addPost, (state, { payload }) => {
+      state.allMainPosts.unshift({ ...payload });
+      state.allStatisticsPosts.unshift({ ...payload });
+    })
+    .addCase(postActions.updatePost, (state, { payload: { id, date, pages } }) => {
+      for (const list of [state.allMainPosts, state.allStatisticsPosts]) {
+        const post = list.find((p) => p.id === id);
+        if (post) Object.assign(post, { date, pages });
+      }
+    })
+    .addCase(postActions.updateStorage, (state, { payload }) => {
+      if (state.storage) Object.assign(state.storage, payload);
+    })
+    .addCase(postActions.loadBooks, (state, { payload }) => {
+      state.allBooks = payload.filter((b) => !!b.datestart);
+      state.loadingBook = false;
+    })
+    .addCase(postActions.addBook, (state, { payload }) => {
+      state.allBooks.unshift({ ...payload });
+    })
+    .addCase(postActions.updateBook, (state, { payload: { id, name, datestart, dateend } }) => {
+      const book = state.allBooks.find((b) => b.id === id);
+      if (book) Object.assign(book, { name, datestart, dateend });
+    })
+    .addCase(postActions.removeBook, (state, { payload: { id } }) => {
+      const at = state.allBooks.findIndex((b) => b.id === id);
+      if (at >= 0) state.allBooks.splice(at, 1);
+    }),
+);

@@ -1,4 +1,4 @@
-import type { KeyValue } from '../platform/keyValue';
+import type { KeyValue } from '../platform/keyValue.types';
 import { mergeSettings } from '../theme/settingsRecord';
 
 /** An in-memory key-value store with the app's merge rule, and a switch to make it fail. */

@@ -1,3 +1,4 @@
+// testing/: what the Jest tests share: the real store over real SQLite and an in-memory key-value store, and the one render helper.
 import { render, RenderOptions } from '@testing-library/react-native';
 import React, { ReactElement } from 'react';
 import { Provider } from 'react-redux';

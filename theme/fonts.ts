@@ -9,5 +9,3 @@ export const FONT_FILES = {
   'lato-regular': require('../assets/fonts/Lato-Regular.ttf'),
   'lato-bold': require('../assets/fonts/Lato-Bold.ttf'),
 };
-
-export const GOAL_COLOURS = { below: '#cc0000', equal: '#009933', above: '#3399FF' } as const;

@@ -1,3 +1,4 @@
+// theme/: the colour themes, the fonts, the glyph-name type and the stored settings record they are kept in.
 export type ThemeEntry = {
   NAME: string;
   MAIN: string;
@@ -50,7 +51,7 @@ export const THEME = {
     CREATE_BUTTON: '#18181a',
     DELETE_BUTTON: '#18181a',
     FONT_TITLE_COLOR: '#ffffff',
-  } as ThemeEntry,
+  } satisfies ThemeEntry,
   BLUE: light('Голубая', '#5694eb', ['#7180f3', '#07cdd6']),
   RED: light('Красная', '#720000', ['#500000', '#d00000']),
   PINK: light('Розовая', '#fa5790', ['#f857a6', '#ff5858']),
@@ -60,15 +61,22 @@ export const THEME = {
   DARK_BLUE: light('Темно-синяя', '#033498', ['#021b79', '#0575e6']),
 } satisfies Record<string, ThemeEntry>;
 
+/** The colour of a day's pages against the goal, the same under every theme. */
+export const GOAL_COLOURS = { below: '#cc0000', equal: '#009933', above: '#3399FF' } as const;
+
 export const THEME_LIST: ThemeEntry[] = Object.values(THEME);
 
 /** The one dark-theme test: by `MAIN` alone, never by name. */
 export const isDarkTheme = (theme: Pick<ThemeEntry, 'MAIN'>) => theme.MAIN === '#18181a';
 
 /** Colours that change under the dark theme; every screen takes them from here. */
-export const darkAware = (theme: Pick<ThemeEntry, 'MAIN'>) => {
+export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'DELETE_BUTTON'>) => {
   const dark = isDarkTheme(theme);
   return {
+    /** A spinner on the screen's body, which is the main colour itself under the dark theme. */
+    bodySpinner: dark ? '#ffffff' : theme.MAIN,
+    /** A delete glyph on the screen's body, whose delete colour is the body's own under the dark theme. */
+    deleteGlyph: dark ? '#ffffff' : theme.DELETE_BUTTON,
     barBackground: dark ? '#18181a' : '#ffffff',
     separator: dark ? '#757575' : '#e3e3e3',
     controlBand: dark ? '#303030' : '#ffffff',

@@ -1,3 +1,4 @@
+// books/: the rules about the list of books, with no React: what the book editor may save.
 import { DateText, parseDateText } from '../calendar/dateText';
 
 export const BOOK_NAME_LABEL = 'Название, автор книги';

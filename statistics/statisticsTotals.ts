@@ -1,3 +1,4 @@
+// statistics/: the rules of the statistics screen, with no React: the totals, the month words, the chart's geometry and tooltip.
 import type { Post } from '../db/records';
 
 export type MonthForms = { nominative: string; prepositional: string; short: string; number: string };

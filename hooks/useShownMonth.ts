@@ -1,3 +1,4 @@
+// hooks/: the React hooks the views share: the shown month, the screen header, the opening counters.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MonthStep, ShownMonth, shownMonthOf, stepMonth } from '../calendar/monthStep';

@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/alert';
+import { showAlert } from './alert';
 
 /** An error the user must know of: "Ошибка" with the single button "Ок". */
 export const showError = (message: string, title = 'Ошибка') => showAlert(title, message, [{ text: 'Ок' }]);

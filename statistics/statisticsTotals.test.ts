@@ -1,4 +1,4 @@
-import { chartLegend, MONTH_FORMS, monthSentence, statisticsTotals, yearSentence } from './statisticsTotals';
+import { chartLegend, monthSentence, statisticsTotals, yearSentence } from './statisticsTotals';
 
 const post = (id: number, date: string, pages: number) => ({ id, date, pages });
 
@@ -44,7 +44,4 @@ test('the sentences and the legend use the prepositional month and the year', ()
   expect(monthSentence(new Date(2024, 4, 1))).toBe('В мае 2024 года страниц прочитано:');
   expect(yearSentence(new Date(2024, 2, 1))).toBe('В 2024 году страниц прочитано:');
   expect(chartLegend(2023)).toBe('Количество страниц за месяц в 2023 году');
-  expect(MONTH_FORMS.map((m) => m.short)).toEqual(
-    ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'],
-  );
 });

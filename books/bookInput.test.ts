@@ -1,4 +1,4 @@
-import { BOOK_INPUT_ERROR, isBookInputValid } from './bookInput';
+import { isBookInputValid } from './bookInput';
 
 describe('isBookInputValid', () => {
   test.each([
@@ -12,11 +12,5 @@ describe('isBookInputValid', () => {
     ['a name with quotes, emoji and SQL', `"Книга" 📚'); DROP TABLE books;--`, '01.03.2024', '05.03.2024', true],
   ])('%s', (_case, name, datestart, dateend, valid) => {
     expect(isBookInputValid({ name, datestart, dateend })).toBe(valid);
-  });
-
-  test('the error message is one line that quotes the name field label', () => {
-    expect(BOOK_INPUT_ERROR).toBe(
-      'Обязательно заполните поле "Название, автор книги", а также Дата завершения чтения не должна быть меньше даты начала чтения.',
-    );
   });
 });

@@ -1,4 +1,4 @@
-import type { KeyValue } from '../platform/keyValue';
+import type { AppThunk } from './makeStore';
 
 export const RESERVATION_KEY = 'RESERVATION_NOTIFICATION';
 export const ESTIMATION_KEY = 'MODAL_ESTIMATION';
@@ -60,19 +60,28 @@ export const NEVER_AGAIN: Fields = { countOpen: 1, notShow: 1 };
  * reminder whose screen has gone by the time the record arrives is neither shown nor written
  * off, so it comes at the next opening. A failed read or write shows nothing.
  */
-export async function countOpening(
-  kv: KeyValue,
-  key: string,
-  plan: (text: string | null) => CounterPlan,
-  stillShown: () => boolean,
-): Promise<boolean> {
-  try {
-    const { show, write } = plan(await kv.getItem(key));
-    if (show && !stillShown()) return false;
-    if (write && 'set' in write) await kv.setItem(key, JSON.stringify(write.set));
-    else if (write) await kv.mergeItem(key, write.merge);
-    return show;
-  } catch {
-    return false;
-  }
-}
+export const countOpening =
+  (key: string, plan: (text: string | null) => CounterPlan, stillShown: () => boolean): AppThunk<Promise<boolean>> =>
+  async (_dispatch, _getState, { kv }) => {
+    try {
+      const { show, write } = plan(await kv.getItem(key));
+      if (show && !stillShown()) return false;
+      if (write && 'set' in write) await kv.setItem(key, JSON.stringify(write.set));
+      else if (write) await kv.mergeItem(key, write.merge);
+      return show;
+    } catch {
+      return false;
+    }
+  };
+
+/** Writes fields into a counter record; resolves to false when the write failed, changing nothing. */
+export const mergeCounter =
+  (key: string, fields: Fields): AppThunk<Promise<boolean>> =>
+  async (_dispatch, _getState, { kv }) => {
+    try {
+      await kv.mergeItem(key, fields);
+      return true;
+    } catch {
+      return false;
+    }
+  };

@@ -1,12 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { KeyValue } from '../platform/keyValue';
-import type { AppThunk } from '../store/makeStore';
 import { useAppDispatch } from '../store/hooks';
-import { CounterPlan, countOpening } from './openCounters';
-
-// The counters live in the same key-value store the action creators write to.
-const storeKeyValue: AppThunk<KeyValue> = (_dispatch, _getState, { kv }) => kv;
+import { CounterPlan, countOpening, mergeCounter } from '../store/openCounters';
 
 /**
  * Counts this opening of the main screen under `key` once, when the view is first shown, and
@@ -18,7 +13,7 @@ export function useOpenCounter(key: string, plan: (text: string | null) => Count
   useEffect(() => {
     let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void countOpening(dispatch(storeKeyValue), key, plan, () => shown).then((show) => {
+    void dispatch(countOpening(key, plan, () => shown)).then((show) => {
       if (!show || !shown) return;
       if (delayMs > 0) timer = setTimeout(() => setDue(true), delayMs);
       else setDue(true);
@@ -35,6 +30,6 @@ export function useOpenCounter(key: string, plan: (text: string | null) => Count
 export function useCounterMerge() {
   const dispatch = useAppDispatch();
   return (key: string, fields: Record<string, number>) => {
-    dispatch(storeKeyValue).mergeItem(key, fields).catch(() => undefined);
+    void dispatch(mergeCounter(key, fields));
   };
 }

@@ -4,6 +4,8 @@ export type ChartLayout = {
   height: number;
   plot: { left: number; right: number; top: number; bottom: number };
   ticks: number[];
+  /** Where a value lies on the y-scale the ticks span. */
+  y: (value: number) => number;
   points: { x: number; y: number; value: number }[];
 };
 
@@ -46,13 +48,10 @@ export function chartLayout(values: readonly number[], width: number, height: nu
   };
   const low = ticks[0];
   const span = ticks[ticks.length - 1] - low;
+  const y = (value: number) => plot.bottom - ((value - low) / span) * (plot.bottom - plot.top);
   const across = values.length > 1 ? (plot.right - plot.left) / (values.length - 1) : 0;
-  const points = values.map((value, i) => ({
-    x: plot.left + i * across,
-    y: plot.bottom - ((value - low) / span) * (plot.bottom - plot.top),
-    value,
-  }));
-  return { width, height, plot, ticks, points };
+  const points = values.map((value, i) => ({ x: plot.left + i * across, y: y(value), value }));
+  return { width, height, plot, ticks, y, points };
 }
 
 export const LEGEND_BASELINE = 22;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { ReactNode, useLayoutEffect } from 'react';
 
-import { AppDrawerToggle } from './AppHeaderIcon';
+import { AppDrawerToggle } from '../components/AppHeaderIcon';
 
 type HeaderOptions = {
   /** A plain title, or a view drawn as the title. */

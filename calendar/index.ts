@@ -1,3 +1,0 @@
-export * from './dateText';
-export * from './monthGrid';
-export * from './monthStep';

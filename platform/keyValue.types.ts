@@ -1,0 +1,11 @@
+// The types of platform/keyValue, apart from its declarations so that each twin can import them
+// when a build's own type check resolves platform/keyValue to that twin.
+/**
+ * The persistent key-value store of texts. `mergeItem` merges a JSON object into the one
+ * stored under the key: objects field by field, every other value (arrays too) replaced.
+ */
+export interface KeyValue {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  mergeItem(key: string, fields: Record<string, unknown>): Promise<void>;
+}

@@ -1,3 +1,0 @@
-export * from './themes';
-export * from './settingsRecord';
-export * from './fonts';

@@ -1,0 +1,59 @@
+import { DEFAULT_SETTINGS, readSettingsText, SettingsRecord } from './settingsRecord';
+import { THEME } from './themes';
+
+// A stored record whose every field differs from the defaults, so a field that falls back shows.
+const STORED: SettingsRecord = {
+  theme: THEME.GREEN,
+  purpose: 25,
+  wallpaper: 'file:///wallpaper/1.jpg',
+  notification: { action: false, hour: 8, minute: 30 },
+};
+
+const reading = (fields: Record<string, unknown>) => readSettingsText(JSON.stringify({ ...STORED, ...fields }));
+
+describe('a field of the wrong shape takes its default and the others are kept', () => {
+  test.each<[string, Record<string, unknown>, Partial<SettingsRecord>]>([
+    ['no theme', { theme: undefined }, { theme: DEFAULT_SETTINGS.theme }],
+    ['a theme that is a name', { theme: 'GREEN' }, { theme: DEFAULT_SETTINGS.theme }],
+    ['a theme that is a list', { theme: [THEME.GREEN] }, { theme: DEFAULT_SETTINGS.theme }],
+    ['a theme without MAIN', { theme: { ...THEME.GREEN, MAIN: undefined } }, { theme: DEFAULT_SETTINGS.theme }],
+    ['a theme colour that is a word', { theme: { ...THEME.GREEN, MAIN: 'green' } }, { theme: DEFAULT_SETTINGS.theme }],
+    ['a theme colour in short form', { theme: { ...THEME.GREEN, BODY_COLOR: '#fff' } }, { theme: DEFAULT_SETTINGS.theme }],
+    ['a gradient of three colours', { theme: { ...THEME.GREEN, GRADIENT: ['#11998e', '#38ef7d', '#11998e'] } }, { theme: DEFAULT_SETTINGS.theme }],
+    ['a gradient that is one colour', { theme: { ...THEME.GREEN, GRADIENT: '#11998e' } }, { theme: DEFAULT_SETTINGS.theme }],
+    ['a theme name that is a number', { theme: { ...THEME.GREEN, NAME: 5 } }, { theme: DEFAULT_SETTINGS.theme }],
+    ['no goal', { purpose: undefined }, { purpose: 10 }],
+    ['a negative goal', { purpose: -1 }, { purpose: 10 }],
+    ['a goal with a fraction', { purpose: 2.5 }, { purpose: 10 }],
+    ['a goal that is a text', { purpose: '25' }, { purpose: 10 }],
+    ['a goal that is null', { purpose: null }, { purpose: 10 }],
+    ['a wallpaper that is a number', { wallpaper: 5 }, { wallpaper: null }],
+    ['a wallpaper that is an object', { wallpaper: { uri: 'file:///w.jpg' } }, { wallpaper: null }],
+    ['no reminder', { notification: undefined }, { notification: DEFAULT_SETTINGS.notification }],
+    ['a reminder switch that is a text', { notification: { action: 'yes', hour: 8, minute: 30 } }, { notification: DEFAULT_SETTINGS.notification }],
+    ['a reminder hour that is a text', { notification: { action: false, hour: '8', minute: 30 } }, { notification: DEFAULT_SETTINGS.notification }],
+    ['a reminder that is null', { notification: null }, { notification: DEFAULT_SETTINGS.notification }],
+  ])('%s', (_, fields, fallen) => {
+    expect(reading(fields)).toEqual({ parsed: true, record: { ...STORED, ...fallen } });
+  });
+
+  test('a goal of 0 and the largest five-digit goal are goals', () => {
+    expect(reading({ purpose: 0 }).record.purpose).toBe(0);
+    expect(reading({ purpose: 99999 }).record.purpose).toBe(99999);
+  });
+});
+
+test.each([
+  ['nothing stored', null],
+  ['a text that is not JSON', '{"theme":'],
+  ['a list', '[1, 2]'],
+  ['a text', '"STORAGE"'],
+  ['a number', '42'],
+  ['null', 'null'],
+])('%s reads as the defaults and as not parsed', (_, text) => {
+  expect(readSettingsText(text)).toEqual({ parsed: false, record: DEFAULT_SETTINGS });
+});
+
+test('an empty object is parsed and every field takes its default', () => {
+  expect(readSettingsText('{}')).toEqual({ parsed: true, record: DEFAULT_SETTINGS });
+});
