@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { AppIcon } from './AppIcon';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 
@@ -42,7 +42,7 @@ export function AppDialog({ visible, onClose, theme, label, children }: Props) {
       >
         <View style={styles.closeRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} hitSlop={8}>
-            <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
+            <AppIcon name="close" size={26} color="#ffffff" />
           </Pressable>
         </View>
         {children}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { ComponentProps, ReactNode } from 'react';
+import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextStyle, View } from 'react-native';
 
+import { AppIcon, Glyph } from './AppIcon';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 
@@ -38,8 +38,6 @@ export default function AppHeaderCalendar({
   );
 }
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function BarButton({ glyph, label, onPress }: { glyph: Glyph; label: string; onPress?: () => void }) {
   return (
     <Pressable
@@ -48,7 +46,7 @@ function BarButton({ glyph, label, onPress }: { glyph: Glyph; label: string; onP
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={glyph} size={26} color="#ffffff" />
+      <AppIcon name={glyph} size={26} color="#ffffff" />
     </Pressable>
   );
 }

@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { ComponentProps } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { AppIcon, Glyph } from './AppIcon';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-type Props = { title: string; iconName: GlyphName; onPress?: () => void };
+type Props = { title: string; iconName: Glyph; onPress?: () => void };
 
 /** A header button: a white glyph of size 24; its title is its accessible name. */
 export function AppHeaderIcon({ title, iconName, onPress }: Props) {
@@ -17,7 +15,7 @@ export function AppHeaderIcon({ title, iconName, onPress }: Props) {
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={iconName} size={24} color="#ffffff" />
+      <AppIcon name={iconName} size={24} color="#ffffff" />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { DateText, format, parseDateText } from '../calendar/dateText';
 import type { Book } from '../db/records';
 import { DatePicker } from '../platform/datePicker';
@@ -137,7 +137,7 @@ function DateRow({ caption, date, theme, onCalendarPress }: RowProps) {
           onPress={onCalendarPress}
           style={({ pressed }) => [styles.calendarButton, { backgroundColor: theme.MAIN }, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name="calendar-month" size={24} color="#ffffff" />
+          <AppIcon name="calendar-month" size={24} color="#ffffff" />
         </Pressable>
       </View>
     </View>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { AppIcon } from './AppIcon';
 import { LINKS } from '../navigation/links';
 import { openLink } from '../platform/openLink';
 import { FONT } from '../theme/fonts';
@@ -47,7 +47,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
       >
         <View style={styles.closeRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={hide} hitSlop={8}>
-            <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
+            <AppIcon name="close" size={26} color="#ffffff" />
           </Pressable>
         </View>
         <Image source={SMILE} style={styles.smile} accessibilityIgnoresInvertColors />
@@ -58,7 +58,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
         </Text>
         <View style={styles.stars} accessibilityLabel="Пять звёзд" accessible>
           {STARS.map((n) => (
-            <MaterialCommunityIcons key={n} name="star" size={32} color={STAR_COLOUR} />
+            <AppIcon key={n} name="star" size={32} color={STAR_COLOUR} />
           ))}
         </View>
         <Pressable
@@ -68,7 +68,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
           style={({ pressed }) => [styles.rate, { backgroundColor: theme.MAIN }, pressed && styles.pressed]}
         >
           <Text style={styles.rateText}>ПОСТАВИТЬ</Text>
-          <MaterialCommunityIcons name="numeric-5-circle" size={24} color="#ffffff" />
+          <AppIcon name="numeric-5-circle" size={24} color="#ffffff" />
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import { planReservation, RESERVATION_KEY } from './openCounters';
@@ -21,7 +21,7 @@ export default function AppReservationNotification({ theme }: { theme: ThemeEntr
         hitSlop={8}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="close" size={22} color="#ffffff" />
+        <AppIcon name="close" size={22} color="#ffffff" />
       </Pressable>
     </View>
   );

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerContentComponentProps, DrawerItem } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon, Glyph } from '../components/AppIcon';
 import { showError } from '../components/appAlerts';
 import AppTextVersion from '../components/AppTextVersion';
 import { openLink } from '../platform/openLink';
@@ -12,7 +12,7 @@ import { shareText } from '../platform/share';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware } from '../theme/themes';
-import { DRAWER_ROUTES, Glyph } from './drawerRoutes';
+import { DRAWER_ROUTES } from './drawerRoutes';
 import { HeaderGradient } from './HeaderGradient';
 import { LINKS, SHARE_MESSAGES } from './links';
 
@@ -21,7 +21,7 @@ const DRAWER_IMAGE = require('../assets/drawer_image.png');
 
 const glyph = (name: Glyph) =>
   function DrawerGlyph({ color }: { color: string }) {
-    return <MaterialCommunityIcons name={name} size={24} color={color} />;
+    return <AppIcon name={name} size={24} color={color} />;
   };
 
 async function handleShare() {

@@ -1,14 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import React, { ComponentProps } from 'react';
+import React from 'react';
 
+import { AppIcon, Glyph } from '../components/AppIcon';
 import { useTheme } from '../store/hooks';
 import { darkAware } from '../theme/themes';
 import { BottomNavigationBar, MD3LightTheme } from './paperTabBar';
 import { BookReadNavigator, MainNavigator, StatisticsNavigator } from './stacks';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const Tab = createBottomTabNavigator();
 
@@ -61,7 +59,7 @@ export function MainTabNavigator() {
           component={component}
           options={{
             title: label,
-            tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name={glyph} size={size} color={color} />,
+            tabBarIcon: ({ color, size }) => <AppIcon name={glyph} size={size} color={color} />,
           }}
         />
       ))}

@@ -1,7 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-export type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { Glyph } from '../components/AppIcon';
 
 /** The drawer's destinations, in the order of their items. */
 export const DRAWER_ROUTES: { name: string; label: string; glyph: Glyph }[] = [

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { ComponentProps } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon, Glyph } from '../components/AppIcon';
 import { showError } from '../components/appAlerts';
 import { useScreenHeader } from '../components/useScreenHeader';
 import { LINKS, SHARE_MESSAGES } from '../navigation/links';
@@ -87,7 +87,7 @@ function AppCard({ card, theme, divided }: { card: Card; theme: ThemeEntry; divi
 }
 
 type GlyphProps = {
-  glyph: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  glyph: Glyph;
   label: string;
   color: string;
   onPress: () => void;
@@ -102,7 +102,7 @@ function CardGlyph({ glyph, label, color, onPress }: GlyphProps) {
       hitSlop={6}
       style={({ pressed }) => [styles.glyph, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={glyph} size={24} color={color} />
+      <AppIcon name={glyph} size={24} color={color} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { AppIcon } from '../components/AppIcon';
 import { format } from '../calendar/dateText';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
 import AppHeaderCalendar from '../components/AppHeaderCalendar';
@@ -201,7 +201,7 @@ function RowActions({ theme, name, onEdit, onDelete }: ActionsProps) {
         onPress={onEdit}
         style={({ pressed }) => [styles.action, styles.actionLine, { borderRightColor: theme.ACTIVITY }, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="pencil" size={24} color={theme.ACTIVITY} />
+        <AppIcon name="pencil" size={24} color={theme.ACTIVITY} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -210,7 +210,7 @@ function RowActions({ theme, name, onEdit, onDelete }: ActionsProps) {
         onPress={onDelete}
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="delete" size={24} color={deleteColour} />
+        <AppIcon name="delete" size={24} color={deleteColour} />
       </Pressable>
     </View>
   );

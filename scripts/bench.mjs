@@ -14,6 +14,8 @@ import { serve } from './serve.mjs';
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUT = join(ROOT, 'bench-results');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// the app and the minimal page on two neighbouring ports, so runs side by side can each pick theirs
+const PORT = Number(process.env.BENCH_PORT ?? 8121);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const VIEWPORT = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
@@ -206,10 +208,10 @@ async function main() {
   row('web JS in all, gzip', kb(app.gz), kb(min.gz), 'KiB');
   row('Android Hermes bundle', kb(hermesSize(join(ROOT, 'dist-bench-android'))), kb(hermesSize(join(ROOT, 'dist-bench-minimal-android'))), 'KiB');
 
-  const appServer = await serve(join(ROOT, 'dist-bench'), { port: 8121, quiet: true });
-  const minServer = await serve(join(ROOT, 'dist-bench-minimal'), { port: 8122, quiet: true });
-  const APP = 'http://127.0.0.1:8121/';
-  const MIN = 'http://127.0.0.1:8122/';
+  const appServer = await serve(join(ROOT, 'dist-bench'), { port: PORT, quiet: true });
+  const minServer = await serve(join(ROOT, 'dist-bench-minimal'), { port: PORT + 1, quiet: true });
+  const APP = `http://127.0.0.1:${PORT}/`;
+  const MIN = `http://127.0.0.1:${PORT + 1}/`;
   try {
     log(`cold starts (${RUNS} each)`);
     const appStarts = [];
