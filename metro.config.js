@@ -1,9 +1,9 @@
-// expo-sqlite on the web loads its SQLite build as a .wasm asset.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// expo-sqlite on the web loads its SQLite build as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
 // gesture-handler requires Reanimated only to hand worklet gestures to it, which the web never
@@ -12,12 +12,12 @@ config.resolver.assetExts.push('wasm');
 // screen still bring it in with their own chunk.
 //
 // react-native-paper draws its own icons from the whole MaterialCommunityIcons set when a
-// component is given a glyph name. The app hands the tab bar its icons (components/AppIcon), so
+// component is given a glyph name (it tries each vector-icons package, which Expo aliases). The app hands the tab bar its icons (components/AppIcon), so
 // that set, its 1.3 MB font and its 200 KB glyph map stay out of both builds.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
-    moduleName === '@expo/vector-icons/MaterialCommunityIcons' &&
+    /vector-icons/.test(moduleName) &&
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
   ) {
     return { type: 'empty' };
