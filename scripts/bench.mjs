@@ -94,7 +94,12 @@ async function newPage(browser) {
 function countBytes(server) {
   const sent = [];
   server.on('request', (req, res) => {
-    res.on('finish', () => sent.push({ at: Date.now(), bytes: (res._header?.length ?? 0) + Number(res.getHeader('content-length') ?? 0) }));
+    res.on('finish', () => {
+      // the header block as sent (writeHead leaves getHeader empty), and the body it announces
+      const head = String(res._header ?? '');
+      const body = head.match(/^content-length:\s*(\d+)/im)?.[1] ?? 0;
+      sent.push({ at: Date.now(), bytes: head.length + Number(body) });
+    });
   });
   return (from, to) => sent.filter((s) => s.at >= from && s.at <= to).reduce((n, s) => n + s.bytes, 0);
 }
