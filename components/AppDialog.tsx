@@ -1,8 +1,8 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppIcon } from './AppIcon';
+import { AppModal } from './AppModal';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 
@@ -24,17 +24,7 @@ type Props = {
 export function AppDialog({ visible, onClose, theme, label, children }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      avoidKeyboard
-      animationOutTiming={1}
-      backdropTransitionOutTiming={0}
-      hideModalContentWhileAnimating
-      useNativeDriverForBackdrop
-      style={styles.modal}
-    >
+    <AppModal visible={visible} onClose={onClose} entrance="rise" avoidKeyboard>
       <View
         role="dialog"
         aria-label={label}
@@ -47,7 +37,7 @@ export function AppDialog({ visible, onClose, theme, label, children }: Props) {
         </View>
         {children}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -77,7 +67,6 @@ function DialogButton({ text, color, onPress }: { text: string; color: string; o
 }
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18, marginBottom: 6 },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppIcon } from './AppIcon';
+import { AppModal } from './AppModal';
 import { LINKS } from '../navigation/links';
 import { openLink } from '../platform/openLink';
 import { FONT } from '../theme/fonts';
@@ -31,15 +31,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
   };
 
   return (
-    <Modal
-      isVisible={shown}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0}
-      onBackdropPress={hide}
-      onBackButtonPress={hide}
-      style={styles.modal}
-    >
+    <AppModal visible={shown} onClose={hide} entrance="fade">
       <View
         role="dialog"
         aria-label="Оцените приложение"
@@ -79,14 +71,13 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
           <Text style={styles.neverText}>Больше не напоминать!</Text>
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
 const STAR_COLOUR = '#fbdd40';
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8, alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   smile: { width: 85, height: 85 },
