@@ -169,9 +169,10 @@ export function createStaticServer(folder) {
 
 /** @param {string} folder @param {{ port?: number, host?: string, quiet?: boolean }} options */
 export async function serve(folder, { port, host = '127.0.0.1', quiet = false } = {}) {
-  // an export that is not there yet is the server's own message to give, not a crash here
+  // An export that is not there yet is the server's own message to give; one it may not write
+  // into still goes out compressed, file by file as asked.
   await precompress(folder).catch((error) => {
-    if (error.code !== 'ENOENT') throw error;
+    if (error.code !== 'ENOENT' && !quiet) console.error(`Compressed copies not written (${error.message}): compressing on request`);
   });
   return new Promise((resolvePromise, reject) => {
     const server = createStaticServer(folder);
