@@ -4,11 +4,14 @@
 // over a phone network the fonts and the engine come down side by side.
 import { Asset } from 'expo-asset';
 
+// the same asset the worker imports, so the same hashed address; lint allows require() only
+// for picture and font files
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const ENGINE = require('expo-sqlite/web/wa-sqlite/wa-sqlite.wasm');
 
 export const prefetchDatabaseEngine = (): void => {
-  // a failed prefetch costs nothing: the worker fetches the file itself and reports its errors
-  // read to its end, or the browser stops the download (and the cache entry) halfway
+  // Read to its end, or the browser may hold the download halfway. A failed prefetch costs
+  // nothing: the worker fetches the file itself and reports its errors.
   fetch(Asset.fromModule(ENGINE).uri)
     .then((response) => response.arrayBuffer())
     .catch(() => undefined);
