@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { prefetchDatabaseEngine } from './platform/databaseEngine';
 
+prefetchDatabaseEngine();
 registerRootComponent(App);

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
+import { AppIcon } from '../components/AppIcon';
 import { DB } from '../db';
 import { resetBackupFolder } from '../platform/backupFolder';
 import { FONT_FILES } from '../theme/fonts';
@@ -14,7 +14,7 @@ export type BootstrapSteps = {
 
 const appSteps: BootstrapSteps = {
   // The glyph font too, so the first screen never shows its buttons before their glyphs.
-  loadFonts: () => Font.loadAsync({ ...FONT_FILES, ...MaterialCommunityIcons.font }),
+  loadFonts: () => Font.loadAsync({ ...FONT_FILES, ...AppIcon.font }),
   initRecords: () => DB.init(),
   resetBackupFolder,
   log: (...args) => console.error(...args),

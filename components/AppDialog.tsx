@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { ReactNode } from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useBackClose } from '../platform/backHandler';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
+import { AppIcon } from './AppIcon';
+import { AppModal } from './AppModal';
 
 type Props = {
   visible: boolean;
@@ -26,21 +26,11 @@ type Props = {
 export function AppDialog({ visible, onClose, theme, label, children }: Props) {
   useBackClose(visible, onClose);
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      avoidKeyboard
-      animationOutTiming={1}
-      backdropTransitionOutTiming={0}
-      hideModalContentWhileAnimating
-      useNativeDriverForBackdrop
-      style={styles.modal}
-    >
+    <AppModal visible={visible} onClose={onClose} entrance="rise" avoidKeyboard>
       <DialogWindow theme={theme} label={label} onClose={onClose}>
         {children}
       </DialogWindow>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -65,7 +55,7 @@ export function DialogWindow({ theme, label, onClose, widthShare = 0.8, style, c
     >
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} hitSlop={8}>
-          <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
+          <AppIcon name="close" size={26} color="#ffffff" />
         </Pressable>
       </View>
       {children}
@@ -100,7 +90,6 @@ export function AppDialogButton({ text, color, onPress }: { text: string; color:
 }
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8 },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18, marginBottom: 6 },

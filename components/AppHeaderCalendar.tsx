@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { ReactNode } from 'react';
 import { StyleSheet, TextStyle, View } from 'react-native';
 
+import { AppIcon, Glyph } from './AppIcon';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
-import type { Glyph } from '../theme/glyph';
 import { AppPressable } from './AppPressable';
 
 type Props = {
@@ -48,7 +47,7 @@ function BarButton({ glyph, label, onPress }: { glyph: Glyph; label: string; onP
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialCommunityIcons name={glyph} size={26} color="#ffffff" />
+      <AppIcon name={glyph} size={26} color="#ffffff" />
     </AppPressable>
   );
 }

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Glyph } from '../theme/glyph';
 import { AppPressable } from './AppPressable';
+import { AppIcon, Glyph } from './AppIcon';
 
 type Props = { title: string; iconName: Glyph; onPress?: () => void };
 
@@ -18,7 +17,7 @@ export function AppHeaderIcon({ title, iconName, onPress }: Props) {
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialCommunityIcons name={iconName} size={24} color="#ffffff" />
+      <AppIcon name={iconName} size={24} color="#ffffff" />
     </AppPressable>
   );
 }

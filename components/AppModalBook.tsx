@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { DateText, format, parseDateText } from '../calendar/dateText';
 import type { Book } from '../db/records';
 import { DatePicker } from '../platform/datePicker';
@@ -140,7 +140,7 @@ function DateRow({ caption, date, theme, onCalendarPress }: RowProps) {
           onPress={onCalendarPress}
           style={[styles.calendarButton, { backgroundColor: theme.MAIN }]}
         >
-          <MaterialCommunityIcons name="calendar-month" size={24} color="#ffffff" />
+          <AppIcon name="calendar-month" size={24} color="#ffffff" />
         </AppPressable>
       </View>
     </View>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { AppIcon } from './AppIcon';
+import { AppModal } from './AppModal';
 import { LINKS } from '../navigation/links';
 import { useBackClose } from '../platform/backHandler';
 import { openLink } from '../platform/openLink';
@@ -34,15 +34,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
   };
 
   return (
-    <Modal
-      isVisible={shown}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0}
-      onBackdropPress={hide}
-      onBackButtonPress={hide}
-      style={styles.modal}
-    >
+    <AppModal visible={shown} onClose={hide} entrance="fade">
       <DialogWindow theme={theme} label="Оцените приложение" onClose={hide} widthShare={0.85} style={styles.window}>
         <Image source={SMILE} style={styles.smile} accessibilityIgnoresInvertColors />
         <Text style={styles.text}>
@@ -52,7 +44,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
         </Text>
         <View style={styles.stars} accessibilityLabel="Пять звёзд" accessible>
           {STARS.map((n) => (
-            <MaterialCommunityIcons key={n} name="star" size={32} color={STAR_COLOUR} />
+            <AppIcon key={n} name="star" size={32} color={STAR_COLOUR} />
           ))}
         </View>
         <AppPressable
@@ -62,7 +54,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
           style={[styles.rate, { backgroundColor: theme.MAIN }]}
         >
           <Text style={styles.rateText}>ПОСТАВИТЬ</Text>
-          <MaterialCommunityIcons name="numeric-5-circle" size={24} color="#ffffff" />
+          <AppIcon name="numeric-5-circle" size={24} color="#ffffff" />
         </AppPressable>
         <AppPressable
           accessibilityRole="button"
@@ -73,14 +65,13 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
           <Text style={styles.neverText}>Больше не напоминать!</Text>
         </AppPressable>
       </DialogWindow>
-    </Modal>
+    </AppModal>
   );
 }
 
 const STAR_COLOUR = '#fbdd40';
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   window: { alignItems: 'center' },
   smile: { width: 85, height: 85 },
   text: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 16, textAlign: 'center', marginTop: 12 },

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import { planReservation, RESERVATION_KEY } from '../store/openCounters';
@@ -22,7 +22,7 @@ export default function AppReservationNotification({ theme }: { theme: ThemeEntr
         hitSlop={8}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={22} color="#ffffff" />
+        <AppIcon name="close" size={22} color="#ffffff" />
       </AppPressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { FONT } from '../theme/fonts';
 import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showDetails } from '../platform/appAlerts';
@@ -39,7 +39,7 @@ export function AppSettingTitle({ theme, title, details }: TitleProps) {
           onPress={() => showDetails(details)}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
+          <AppIcon name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
         </AppPressable>
       )}
     </View>

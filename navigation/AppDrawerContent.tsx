@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerContentComponentProps, DrawerItem, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import React from 'react';
@@ -13,19 +12,19 @@ import { shareText } from '../platform/share';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware } from '../theme/themes';
-import type { Glyph } from '../theme/glyph';
 import { DRAWER_ROUTES } from './drawerRoutes';
 import { HeaderGradient } from './HeaderGradient';
 import { LINKS, SHARE_MESSAGES } from './links';
 import type { DrawerParamList } from './routes';
 import { errorMessage } from '../app/errorMessage';
+import { AppIcon, Glyph } from '../components/AppIcon';
 
 const PROMO_COLOUR = '#0269cf';
 const DRAWER_IMAGE = require('../assets/drawer_image.png');
 
 const glyph = (name: Glyph) =>
   function DrawerGlyph({ color }: { color: string }) {
-    return <MaterialCommunityIcons name={name} size={24} color={color} />;
+    return <AppIcon name={name} size={24} color={color} />;
   };
 
 async function handleShare() {

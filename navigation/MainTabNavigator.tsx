@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 
+import { AppIcon, Glyph } from '../components/AppIcon';
 import { useTheme } from '../store/hooks';
-import type { Glyph } from '../theme/glyph';
 import { darkAware } from '../theme/themes';
 import { BottomNavigationBar, MD3LightTheme } from './paperTabBar';
 import type { TabParamList } from './routes';
@@ -61,7 +60,7 @@ export function MainTabNavigator() {
           component={component}
           options={{
             title: label,
-            tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name={glyph} size={size} color={color} />,
+            tabBarIcon: ({ color, size }) => <AppIcon name={glyph} size={size} color={color} />,
           }}
         />
       ))}

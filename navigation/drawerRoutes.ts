@@ -1,5 +1,5 @@
-import type { Glyph } from '../theme/glyph';
 import type { DrawerParamList } from './routes';
+import type { Glyph } from '../components/AppIcon';
 
 /** The drawer's destinations, in the order of their items. */
 export const DRAWER_ROUTES: { name: keyof DrawerParamList; label: string; glyph: Glyph }[] = [

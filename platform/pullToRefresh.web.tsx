@@ -1,10 +1,10 @@
 // Loaded by the web build: react-native-web's RefreshControl draws nothing and never calls
 // onRefresh, so the column follows the pull itself, by touch and by mouse drag.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { ComponentType, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PullToRefreshProps } from './pullToRefresh.types';
+import { AppIcon } from '../components/AppIcon';
 
 // about the distance of Android's own refresh control
 const TRIGGER = 64;
@@ -104,7 +104,7 @@ export const PullToRefreshScrollView = (({ onRefresh, color, style, contentConta
             { opacity: Math.min(1, offset / TRIGGER), transform: [{ translateY: offset - 40 }, { rotate: `${offset * 4}deg` }] },
           ]}
         >
-          <MaterialCommunityIcons name="refresh" size={24} color={color} />
+          <AppIcon name="refresh" size={24} color={color} />
         </View>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../components/AppIcon';
 import AppTextVersion from '../components/AppTextVersion';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { useScreenHeader } from '../hooks/useScreenHeader';
@@ -37,7 +37,7 @@ export default function AboutScreen() {
             style={styles.site}
           >
             <Text style={[styles.siteText, { color: theme.ACTIVITY }]}>
-              <MaterialCommunityIcons name="web" size={24} color={theme.ACTIVITY} /> {SITE_HOST}
+              <AppIcon name="web" size={24} color={theme.ACTIVITY} /> {SITE_HOST}
             </Text>
           </AppPressable>
         </View>

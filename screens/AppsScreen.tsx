@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +9,10 @@ import { shareText } from '../platform/share';
 import { storeGlyph } from '../platform/storeGlyph';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
-import type { Glyph } from '../theme/glyph';
 import type { ThemeEntry } from '../theme/themes';
 import { errorMessage } from '../app/errorMessage';
 import { AppPressable } from '../components/AppPressable';
+import { AppIcon, Glyph } from '../components/AppIcon';
 
 /** Opens the share sheet with the message of one of the maker's apps; a failure shows its own text. */
 export async function onShare(key: string) {
@@ -105,7 +104,7 @@ function CardGlyph({ glyph, label, color, onPress }: GlyphProps) {
       hitSlop={6}
       style={styles.glyph}
     >
-      <MaterialCommunityIcons name={glyph} size={24} color={color} />
+      <AppIcon name={glyph} size={24} color={color} />
     </AppPressable>
   );
 }

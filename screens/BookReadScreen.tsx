@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextStyle, View } from 'react-native';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { AppIcon } from '../components/AppIcon';
 import { format } from '../calendar/dateText';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
 import AppHeaderCalendar from '../components/AppHeaderCalendar';
@@ -203,7 +203,7 @@ function RowActions({ theme, name, onEdit, onDelete }: ActionsProps) {
         onPress={onEdit}
         style={[styles.action, styles.actionLine, { borderRightColor: theme.ACTIVITY }]}
       >
-        <MaterialCommunityIcons name="pencil" size={24} color={theme.ACTIVITY} />
+        <AppIcon name="pencil" size={24} color={theme.ACTIVITY} />
       </AppPressable>
       <AppPressable
         accessibilityRole="button"
@@ -212,7 +212,7 @@ function RowActions({ theme, name, onEdit, onDelete }: ActionsProps) {
         onPress={onDelete}
         style={styles.action}
       >
-        <MaterialCommunityIcons name="delete" size={24} color={deleteGlyph} />
+        <AppIcon name="delete" size={24} color={deleteGlyph} />
       </AppPressable>
     </View>
   );

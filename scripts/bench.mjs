@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 import Database from 'better-sqlite3';
@@ -14,9 +14,13 @@ import { serve } from './serve.mjs';
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUT = join(ROOT, 'bench-results');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// the app and the minimal page on two neighbouring ports, so runs side by side can each pick theirs
+const PORT = Number(process.env.BENCH_PORT ?? 8121);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const VIEWPORT = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
+// a phone on 4G, as Chromium's DevTools emulate it (bytes per second)
+const FOUR_G = { offline: false, latency: 60, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
 
 const rows = [];
 const row = (metric, app, minimal, unit, note = '') => rows.push({ metric, app, minimal, unit, note });
@@ -39,9 +43,14 @@ function jsSize(dir, firstLoadOnly = false) {
   const files = filesUnder(join(dir, '_expo/static/js/web'), '.js').filter(
     (f) => !firstLoadOnly || named.some((src) => src.includes(f.split('/').pop())),
   );
+  return sizes(files);
+}
+const brotli = (data) => brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
+function sizes(files) {
   const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-  const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  return { raw, gz };
+  const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  const br = files.reduce((n, f) => n + brotli(readFileSync(f)), 0);
+  return { raw, gz, br };
 }
 const hermesSize = (dir) => filesUnder(join(dir, '_expo/static/js/android'), '.hbc').reduce((n, f) => n + statSync(f).size, 0);
 const kb = (n) => Math.round(n / 1024);
@@ -78,12 +87,38 @@ async function newPage(browser) {
   return { context, page: await context.newPage() };
 }
 
-/** Cold starts in fresh profiles: a new browser with an empty user-data folder each time. */
-async function coldStart(url, { selector, text }) {
+/**
+ * The bytes each server sent and when each response ended, so a start can count what came over
+ * the wire before its first screen (the SQLite engine fetched by the database worker too).
+ */
+function countBytes(server) {
+  const sent = [];
+  server.on('request', (req, res) => {
+    res.on('finish', () => {
+      // the header block as sent (writeHead leaves getHeader empty), and the body it announces
+      const head = String(res._header ?? '');
+      const body = head.match(/^content-length:\s*(\d+)/im)?.[1] ?? 0;
+      sent.push({ at: Date.now(), bytes: head.length + Number(body) });
+    });
+  });
+  return (from, to) => sent.filter((s) => s.at >= from && s.at <= to).reduce((n, s) => n + s.bytes, 0);
+}
+
+/**
+ * A cold start in a fresh profile (a new browser with an empty user-data folder), then a second
+ * start in the same profile with its cache warm; optionally over an emulated network. Gives the
+ * time to the first screen of each and the bytes the server sent before it.
+ */
+async function start(url, { selector, text }, bytesSent, network) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   const browser = await chromium.launchPersistentContext(profile, { executablePath: CHROMIUM, args: ARGS, ...VIEWPORT });
   try {
     const page = browser.pages()[0] ?? (await browser.newPage());
+    if (network) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     await page.addInitScript(({ sel, txt }) => {
       const seen = () => (sel ? document.querySelector(sel) : document.body?.textContent.includes(txt));
       const obs = new MutationObserver(() => {
@@ -94,9 +129,16 @@ async function coldStart(url, { selector, text }) {
       });
       obs.observe(document, { childList: true, subtree: true, attributes: true });
     }, { sel: selector, txt: text });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreen, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__firstScreen);
+    const firstScreen = async (navigate) => {
+      const from = Date.now();
+      await navigate();
+      await page.waitForFunction(() => window.__firstScreen, null, { timeout: 60_000 });
+      const [ms, at] = await page.evaluate(() => [window.__firstScreen, performance.timeOrigin + window.__firstScreen]);
+      return { ms, bytes: bytesSent(from, at) };
+    };
+    const cold = await firstScreen(() => page.goto(url));
+    const warm = await firstScreen(() => page.reload());
+    return { cold, warm };
   } finally {
     await browser.close();
     rmSync(profile, { recursive: true, force: true });
@@ -201,24 +243,42 @@ async function main() {
   const min = jsSize(join(ROOT, 'dist-bench-minimal'));
   const appFirst = jsSize(join(ROOT, 'dist-bench'), true);
   row('web JS of the first load, raw', kb(appFirst.raw), kb(min.raw), 'KiB', 'what index.html loads');
-  row('web JS of the first load, gzip', kb(appFirst.gz), kb(min.gz), 'KiB');
+  row('web JS of the first load, gzip', kb(appFirst.gz), kb(min.gz), 'KiB', 'level 9');
+  row('web JS of the first load, brotli', kb(appFirst.br), kb(min.br), 'KiB', 'quality 11, as the server sends it');
   row('web JS in all, raw', kb(app.raw), kb(min.raw), 'KiB', 'with the screens loaded when first opened');
   row('web JS in all, gzip', kb(app.gz), kb(min.gz), 'KiB');
+  row('web JS in all, brotli', kb(app.br), kb(min.br), 'KiB');
+  const fonts = sizes(filesUnder(join(ROOT, 'dist-bench'), '.ttf'));
+  const minFonts = sizes(filesUnder(join(ROOT, 'dist-bench-minimal'), '.ttf'));
+  row('fonts, raw', kb(fonts.raw), kb(minFonts.raw), 'KiB', `${filesUnder(join(ROOT, 'dist-bench'), '.ttf').length} files, all loaded before the first screen`);
+  row('fonts, brotli', kb(fonts.br), kb(minFonts.br), 'KiB');
   row('Android Hermes bundle', kb(hermesSize(join(ROOT, 'dist-bench-android'))), kb(hermesSize(join(ROOT, 'dist-bench-minimal-android'))), 'KiB');
 
-  const appServer = await serve(join(ROOT, 'dist-bench'), { port: 8121, quiet: true });
-  const minServer = await serve(join(ROOT, 'dist-bench-minimal'), { port: 8122, quiet: true });
-  const APP = 'http://127.0.0.1:8121/';
-  const MIN = 'http://127.0.0.1:8122/';
+  const appServer = await serve(join(ROOT, 'dist-bench'), { port: PORT, quiet: true });
+  const minServer = await serve(join(ROOT, 'dist-bench-minimal'), { port: PORT + 1, quiet: true });
+  const appBytes = countBytes(appServer);
+  const minBytes = countBytes(minServer);
+  const APP = `http://127.0.0.1:${PORT}/`;
+  const MIN = `http://127.0.0.1:${PORT + 1}/`;
   try {
-    log(`cold starts (${RUNS} each)`);
-    const appStarts = [];
-    const minStarts = [];
-    for (let i = 0; i < RUNS; i++) {
-      minStarts.push(await coldStart(MIN, { text: 'Minimal ready' }));
-      appStarts.push(await coldStart(APP, { selector: todayLabel() }));
+    for (const [network, label] of [[null, ''], [FOUR_G, ' over 4G']]) {
+      log(`starts${label} (${RUNS} each)`);
+      const appStarts = [];
+      const minStarts = [];
+      for (let i = 0; i < RUNS; i++) {
+        minStarts.push(await start(MIN, { text: 'Minimal ready' }, minBytes, network));
+        appStarts.push(await start(APP, { selector: todayLabel() }, appBytes, network));
+      }
+      const ms = (starts, which) => Math.round(median(starts.map((s) => s[which].ms)));
+      const bytes = (starts, which) => kb(median(starts.map((s) => s[which].bytes)));
+      const where = network ? '9 Mbit/s down, 1.5 up, 60 ms' : 'this machine, no throttling';
+      row(`navigation → first screen${label} (median)`, ms(appStarts, 'cold'), ms(minStarts, 'cold'), 'ms', `fresh profile each start; ${where}`);
+      row(`second start, warm cache${label} (median)`, ms(appStarts, 'warm'), ms(minStarts, 'warm'), 'ms', 'a reload in the same profile');
+      if (network) {
+        row('bytes over the wire before the first screen', bytes(appStarts, 'cold'), bytes(minStarts, 'cold'), 'KiB', 'compressed, with headers; the SQLite engine too');
+        row('bytes over the wire, second start', bytes(appStarts, 'warm'), bytes(minStarts, 'warm'), 'KiB');
+      }
     }
-    row('navigation → first screen (median)', Math.round(median(appStarts)), Math.round(median(minStarts)), 'ms', 'fresh profile each start');
 
     const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS });
     try {

@@ -1,0 +1,55 @@
+import React, { ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, KeyboardAvoidingView, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+type Props = {
+  visible: boolean;
+  /** A tap beside the window, the back button and Escape. */
+  onClose: () => void;
+  /**
+   * "rise": the window rises from below over a dimming backdrop and is gone at once when closed;
+   * "fade": it fades in and out over the screen as it is.
+   */
+  entrance: 'rise' | 'fade';
+  /** Keeps the window clear of the keyboard. */
+  avoidKeyboard?: boolean;
+  children: ReactNode;
+};
+
+const ENTRANCE_MS = 300;
+const DIMMED = 0.7;
+
+/**
+ * The layer under the app's dialog windows: the window centred over a backdrop, on React
+ * Native's own Modal and Animated, so no second animation library comes with the first screen.
+ */
+export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, children }: Props) {
+  const { height } = useWindowDimensions();
+  const [shown] = useState(() => new Animated.Value(0));
+  const rises = entrance === 'rise';
+
+  useEffect(() => {
+    if (!visible || !rises) return;
+    shown.setValue(0);
+    Animated.timing(shown, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start();
+  }, [visible, rises, shown]);
+
+  const backdrop = rises ? { backgroundColor: '#000000', opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, DIMMED] }) } : null;
+  const rise = rises ? { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] } : null;
+  return (
+    <Modal visible={visible} transparent animationType={rises ? 'none' : 'fade'} onRequestClose={onClose} statusBarTranslucent>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
+        <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>
+          <Pressable testID="modal-backdrop" style={styles.fill} onPress={onClose} accessible={false} />
+        </Animated.View>
+        <Animated.View style={[styles.centre, rise]} pointerEvents="box-none">
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
