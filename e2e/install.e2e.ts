@@ -1,4 +1,4 @@
-import { chromium, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import { offlineReady, openApp } from './support';
 
 // Chromium never offers to install from an incognito profile, which a test's usual context is.
-test('Chromium finds the app installable: a manifest without errors and no installability error', async ({}, testInfo) => {
+test('Chromium finds the app installable: a manifest without errors and no installability error', async ({ playwright }, testInfo) => {
   const { baseURL, launchOptions, viewport, locale } = testInfo.project.use;
   const profile = mkdtempSync(join(tmpdir(), 'morvalendibaxte-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport, locale });
+  const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport, locale });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await openApp(page);

@@ -1,7 +1,9 @@
 import { expect, Page, test } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { dayCell, offlineReady, openApp, recordDay } from './support';
 
@@ -58,5 +60,28 @@ test('a new version at the same address waits behind a notice and "Обнови�
     await expect(dayCell(page, today)).toHaveAccessibleName(/: 42 стр\./);
   } finally {
     await site.close();
+  }
+});
+
+test('an export without a service worker on the same address (a dev server) drops the one left there and still starts', async ({ page }) => {
+  const bare = mkdtempSync(join(tmpdir(), 'morvalendibaxte-bare-'));
+  cpSync(dir, bare, { recursive: true, filter: (source) => !source.endsWith('sw.js') });
+  const site = await swappableSite(dir);
+  const registrations = () => page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length));
+  try {
+    await openApp(page, site.url);
+    await offlineReady(page);
+    expect(await registrations()).toBe(1);
+
+    site.put(bare);
+    await page.reload();
+    await expect.poll(registrations).toBe(0);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Трекер' })).toBeVisible({ timeout: 30_000 });
+    expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(false);
+    expect(await registrations()).toBe(0);
+  } finally {
+    await site.close();
+    rmSync(bare, { recursive: true, force: true });
   }
 });
