@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { dayCell, offlineReady, openApp, recordDay } from './support';
+import { dayCell, offlineReady, openApp, recordDay, shot } from './support';
 
 const dir = process.env.E2E_DIR ?? 'dist-e2e';
 // scripts/e2e.mjs builds the same app under this version into `${dir}-next`
@@ -49,6 +49,7 @@ test('a new version at the same address waits behind a notice and "Обнови�
     await page.reload();
     const notice = page.getByRole('alert').filter({ hasText: 'Доступна новая версия' });
     await expect(notice).toBeVisible({ timeout: 30_000 });
+    await page.screenshot({ path: shot('update-notice') });
     await expect(dayCell(page, today)).toHaveAccessibleName(/: 42 стр\./);
     await expect(await drawerVersion(page)).toHaveText('Version: 1.0.0');
     await page.keyboard.press('Escape');
@@ -58,6 +59,24 @@ test('a new version at the same address waits behind a notice and "Обнови�
     await expect(notice).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(dayCell(page, today)).toHaveAccessibleName(/: 42 стр\./);
+  } finally {
+    await site.close();
+  }
+});
+
+test('an app left open hears of a new version within the hour', async ({ page }) => {
+  test.skip(!existsSync(NEXT), `${NEXT} is built by scripts/e2e.mjs`);
+  const site = await swappableSite(dir);
+  try {
+    await page.clock.install();
+    await openApp(page, site.url);
+    await offlineReady(page);
+    site.put(NEXT);
+    const notice = page.getByRole('alert').filter({ hasText: 'Доступна новая версия' });
+    await page.clock.fastForward('01:00:00');
+    await expect(notice).toBeVisible({ timeout: 30_000 });
+    await notice.getByRole('button', { name: 'Обновить' }).click();
+    await expect(await drawerVersion(page)).toHaveText('Version: 1.0.0-next', { timeout: 30_000 });
   } finally {
     await site.close();
   }

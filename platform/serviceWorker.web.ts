@@ -62,7 +62,6 @@ export const watchForUpdate: WatchForUpdate = (onWaiting) => {
     found.addEventListener('updatefound', () => {
       if (found.installing) watchInstall(found.installing);
     });
-    if (served) found.update().catch(() => undefined);
     timer = setInterval(check, CHECK_EVERY_MS);
     document.addEventListener('visibilitychange', check);
   })().catch((error) => console.warn('Service worker:', error));
