@@ -13,7 +13,10 @@ let registration: ServiceWorkerRegistration | undefined;
 async function workerFileServed(): Promise<boolean | null> {
   try {
     const response = await fetch(WORKER_FILE, { method: 'HEAD', cache: 'no-store' });
-    return response.ok && (response.headers.get('Content-Type') ?? '').includes('javascript');
+    const script = (response.headers.get('Content-Type') ?? '').includes('javascript');
+    if (response.ok) return script;
+    // a server in trouble says nothing about the export; only a missing file does
+    return response.status === 404 ? false : null;
   } catch {
     return null; // offline: the registration made online still stands
   }

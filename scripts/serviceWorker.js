@@ -23,6 +23,9 @@ const isolated = (response) => {
   const headers = new Headers(response.headers);
   headers.set('Cross-Origin-Opener-Policy', 'same-origin');
   headers.set('Cross-Origin-Embedder-Policy', 'credentialless');
+  // the kept body is the decoded one, whatever the server compressed it with
+  headers.delete('Content-Encoding');
+  headers.delete('Content-Length');
   return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
 };
 
