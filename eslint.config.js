@@ -25,4 +25,5 @@ module.exports = defineConfig([
   { files: ['store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
   // Node scripts: the static server, the bench, the picture drawing, the test runner.
   { files: ['scripts/**', '*.config.js', '*.config.ts', 'jest.setup.js'], languageOptions: { globals: globals.node } },
+  { files: ['scripts/serviceWorker.js'], languageOptions: { globals: globals.serviceworker } },
 ]);

@@ -4,12 +4,16 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import AppUpdateNotice from '../components/AppUpdateNotice';
+import { useUpdateWaiting } from '../hooks/useUpdateWaiting';
 import AppNavigation from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isOpenInAnotherTab } from '../platform/openInAnotherTab';
+import { applyUpdate } from '../platform/serviceWorker';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { AppStore, makeStore } from '../store';
+import { useTheme } from '../store/hooks';
 import { bootstrap } from './bootstrap';
 import OpenElsewhereScreen from './OpenElsewhereScreen';
 
@@ -58,12 +62,19 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
     <Provider store={appStore}>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
+          <UpdateNotice />
           {openElsewhere ? <OpenElsewhereScreen /> : <AppNavigation />}
           <AlertHost />
         </SafeAreaProvider>
       </GestureRoot>
     </Provider>
   );
+}
+
+function UpdateNotice() {
+  const waiting = useUpdateWaiting();
+  const theme = useTheme();
+  return waiting ? <AppUpdateNotice theme={theme} onUpdate={applyUpdate} /> : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,9 +1,9 @@
-import Constants from 'expo-constants';
+import { appConfig } from '../platform/appConfig';
 
 // The two addresses fixed when the app is built, from app.json's "extra".
-const extra = (Constants.expoConfig?.extra ?? {}) as { siteAddress?: string; contactAddress?: string };
+const extra = appConfig.extra ?? {};
 
 export const SITE_ADDRESS = (extra.siteAddress ?? 'https://morvalendibaxte.ru').replace(/\/+$/, '');
 export const CONTACT_ADDRESS = extra.contactAddress ?? 'hello@morvalendibaxte.ru';
 /** The version written in app.json, for where the platform cannot report the installed one. */
-export const CONFIG_VERSION = Constants.expoConfig?.version ?? '';
+export const CONFIG_VERSION = appConfig.version ?? '';

@@ -92,3 +92,24 @@ export async function goTo(page: Page, item: string) {
     return box ? box.x + box.width : 0;
   }).toBeLessThanOrEqual(0);
 }
+
+/** The calendar cell of a day, found by the date its accessible name starts with. */
+export const dayCell = (page: Page, day: Date) =>
+  page.getByRole('button', { name: new RegExp(`^${dateText(day).replace(/\./g, '\\.')}:`) });
+
+/** Records the pages read on a day of the shown month through its dialog. */
+export async function recordDay(page: Page, day: Date, pages: string) {
+  await dayCell(page, day).click();
+  const dialog = page.getByRole('dialog', { name: `${dateText(day)} вы прочитали:` });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(pages);
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(dayCell(page, day)).toHaveAccessibleName(new RegExp(`: ${pages} стр\\.`));
+}
+
+/** Waits until the service worker has kept every file of the app and runs the page. */
+export async function offlineReady(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+}

@@ -70,6 +70,9 @@ const icon = (x, y) => {
   if (!inEllipse(x, y, 0.5, 0.5, 0.5, 0.5)) return [...purple.slice(0, 3), 1];
   return book(x, y, WHITE, purple) ?? [...purple.slice(0, 3), 1];
 };
+// The installed web app's maskable icon: the launcher may cut it to any shape inside the
+// central circle of 80 %, so the book is drawn smaller and the purple fills to every edge.
+const maskable = (x, y) => book(0.5 + (x - 0.5) / 0.7, 0.52 + (y - 0.52) / 0.7, WHITE, purple) ?? [...purple.slice(0, 3), 1];
 const splash = (x, y) => book(x, y, WHITE, purple) ?? NONE;
 const drawer = (x, y) => book(x, y, WHITE, [206, 39, 140, 1]) ?? NONE;
 
@@ -84,6 +87,10 @@ const smile = (x, y) => {
 };
 
 writeFileSync('assets/icon.png', png(512, 512, icon));
+// the installed web app's icons, named by the web app manifest (public/manifest.webmanifest)
+writeFileSync('public/icon-192.png', png(192, 192, icon));
+writeFileSync('public/icon-512.png', png(512, 512, icon));
+writeFileSync('public/icon-maskable-512.png', png(512, 512, maskable));
 writeFileSync('assets/splash.png', png(400, 400, splash));
 writeFileSync('public/splash.png', png(400, 400, splash)); // the web page's own splash
 writeFileSync('assets/drawer_image.png', png(300, 300, drawer));

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FONT } from '../theme/fonts';
+import { darkAware, ThemeEntry } from '../theme/themes';
+
+type Props = { theme: ThemeEntry; onUpdate: () => void };
+
+/** The line that says a new version is ready, with the button that moves the app to it. */
+export default function AppUpdateNotice({ theme, onUpdate }: Props) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.notice, { backgroundColor: theme.MAIN, paddingTop: top + 6, borderColor: darkAware(theme).separator }]} accessibilityRole="alert">
+      <Text style={styles.text}>Доступна новая версия</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onUpdate}
+        hitSlop={8}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={[styles.buttonText, { color: theme.MAIN }]}>Обновить</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingBottom: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  text: { flex: 1, color: '#ffffff', fontFamily: FONT.regular, fontSize: 14 },
+  button: { backgroundColor: '#ffffff', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 5 },
+  buttonText: { fontFamily: FONT.bold, fontSize: 14 },
+  pressed: { opacity: 0.7 },
+});
