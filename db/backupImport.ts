@@ -1,3 +1,4 @@
+import { isDateText } from '../calendar/dateText';
 import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeader';
 import { isBackupName } from './backupName';
 import type { SqlConnection } from './connection';
@@ -5,6 +6,9 @@ import type { Book, Post, Records, Transaction } from './records';
 
 export const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
 export const DAMAGED = 'Неверный файл или база данных повреждена.';
+/** A row dated in a way the app could never show, edit or delete. */
+export const badDateMessage = (text: string) =>
+  `В файле есть неверная дата «${text}». Даты должны быть записаны как дд.мм.гггг.`;
 
 /** A picked file as the platform knows it; `size` is null when the platform cannot tell. */
 export type PickedBackup = { name: string; size: number | null };
@@ -86,7 +90,8 @@ export function keptBooks(rows: Record<string, unknown>[]): Book[] {
  * Reads a backup opened as a connection of its own, changing nothing anywhere. Refuses with
  * DAMAGED a file SQLite finds damaged, one whose `posts` or `books` is missing, a view or a
  * virtual table, one with triggers, one without the columns of the records tables, and one
- * that has rows in a table of which not a single row could be kept.
+ * that has rows in a table of which not a single row could be kept. A kept row dated in any
+ * other way than "dd.mm.yyyy" refuses the file with its own message.
  */
 export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
   try {
@@ -113,6 +118,10 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
     if ((postRows.length > 0 && posts.length === 0) || (bookRows.length > 0 && books.length === 0)) {
       throw new BackupRefused(DAMAGED);
     }
+    const badDate = [...posts.map((p) => p.date), ...books.flatMap((b) => [b.datestart, b.dateend])].find(
+      (date) => !isDateText(date),
+    );
+    if (badDate !== undefined) throw new BackupRefused(badDateMessage(badDate));
     return { posts, books, refused: postRows.length - posts.length + bookRows.length - books.length };
   } catch (error) {
     // "file is not a database", "database disk image is malformed", "no such table" ...
@@ -154,7 +163,14 @@ export async function replaceRecords(records: Pick<Records, 'transaction'>, cont
   });
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+/**
+ * The message of a failure. Read by shape, not by `instanceof Error`: an error built in
+ * another realm (a native binding's, a worker's) is no instance of this realm's Error.
+ */
+export const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(error);
+};
 
 async function checkedCopy<P extends PickedBackup>(files: BackupFiles<P>, stamp: number) {
   const picked = await files.pick();
