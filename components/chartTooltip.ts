@@ -22,3 +22,12 @@ export function chartTooltip(state: ChartTooltip, action: ChartTooltipAction): C
       return HIDDEN_TOOLTIP;
   }
 }
+
+// Lato Bold digits at the box's 16 units are about 9.3 units wide; the box leaves a margin.
+const DIGIT_WIDTH = 10;
+const BOX_MARGIN = 10;
+const BOX_MIN_WIDTH = 40;
+
+/** The width of the value box: its text and a margin on each side, never narrower than 40. */
+export const tooltipWidth = (value: number) =>
+  Math.max(BOX_MIN_WIDTH, String(value).length * DIGIT_WIDTH + 2 * BOX_MARGIN);

@@ -9,7 +9,7 @@ import AppHeaderCalendar from '../components/AppHeaderCalendar';
 import { AppHeaderIcon } from '../components/AppHeaderIcon';
 import AppModalBook from '../components/AppModalBook';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
-import { confirmDestructive, showDetails } from '../components/appAlerts';
+import { confirmDestructive, showDetails, showSaveFailed } from '../components/appAlerts';
 import { useScreenHeader } from '../components/useScreenHeader';
 import { useShownMonth } from '../components/useShownMonth';
 import type { Book } from '../db/records';
@@ -98,13 +98,18 @@ export default function BookReadScreen() {
       dispatch(removeBook(id));
     });
 
-  const handleSave = (id?: number) => {
+  // the editor closes once the book is written; a failed write keeps it open as typed
+  const handleSave = async (id?: number) => {
     const record = { name: nameBook, datestart: dateStartRead, dateend: dateEndRead };
-    if (id !== undefined) dispatch(updateBook({ ...record, id }));
-    else dispatch(addBook(record));
+    const saved = await dispatch(id !== undefined ? updateBook({ ...record, id }) : addBook(record));
+    if (!saved) {
+      showSaveFailed();
+      return false;
+    }
     fillForm('', today(), today());
     closeRowAll();
-    setModalVisible((visible) => !visible);
+    setModalVisible(false);
+    return true;
   };
 
   const handlerFetch = () => {

@@ -21,7 +21,7 @@ import {
 import { loadingActivityStatisticsPost, loadStatisticsPosts } from '../store/actions';
 import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
-import type { ThemeEntry } from '../theme/themes';
+import { isDarkTheme, ThemeEntry } from '../theme/themes';
 
 const MONTH_LABELS = MONTH_FORMS.map((forms) => forms.short);
 const CHART_HEIGHT = 220;
@@ -104,7 +104,8 @@ export default function StatisticsScreen() {
 
 const chartColours = (theme: ThemeEntry) => ({
   line: theme.ACTIVITY,
-  dotOutline: theme.MAIN,
+  // the dark theme's MAIN is its background: dots outlined in it could not be seen
+  dotOutline: isDarkTheme(theme) ? theme.ACTIVITY : theme.MAIN,
   ground: theme.BODY_COLOR,
   labels: theme.FONT_TITLE_COLOR,
 });
