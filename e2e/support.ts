@@ -62,3 +62,32 @@ export async function goTo(page: Page, item: string) {
   await expect(page.getByRole('heading', { name: item === 'Главная' ? 'Morvalendibaxte' : item })).toBeVisible();
   await page.waitForTimeout(300); // the drawer slides away
 }
+
+/** Taps "Импорт", picks the file and expects the alert it must give, then closes it. */
+export async function importFile(page: Page, file: { name: string; buffer: Buffer }, title: string, message: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Импорт' }).click();
+  await (await chooser).setFiles({ ...file, mimeType: '' });
+  const alert = page.getByRole('alertdialog', { name: title });
+  await expect(alert.getByText(message, { exact: true })).toBeVisible({ timeout: 30_000 });
+  await alert.getByRole('button', { name: 'Ок' }).click();
+  await expect(alert).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Импорт' })).toBeVisible();
+}
+
+/** Taps "Экспорт" on the settings screen and keeps the downloaded file at `path`. */
+export async function exportTo(page: Page, path: string) {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Экспорт' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('morvalendibaxte.db');
+  await file.saveAs(path);
+}
+
+/** The calendar cell of a day; its accessible name starts with the date. */
+export const dayCell = (page: Page, day: Date) =>
+  page.getByRole('button', { name: new RegExp(`^${dateText(day).replace(/\./g, '\\.')}:`) });
+
+/** What a day's cell says: "15 стр., ..." or "нет записи". */
+export const cellSays = async (page: Page, day: Date) =>
+  ((await dayCell(page, day).getAttribute('aria-label')) ?? '').replace(/^[\d.]+: /, '');
