@@ -52,7 +52,13 @@ export function AppDialog({ visible, onClose, theme, label, children }: Props) {
               <MaterialCommunityIcons name="close" size={26} color="#ffffff" />
             </Pressable>
           </View>
-          <ScrollView style={{ maxHeight: height * MAX_HEIGHT_SHARE }} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={{ maxHeight: height * MAX_HEIGHT_SHARE }}
+            keyboardShouldPersistTaps="handled"
+            // a browser's scroll bar takes width: the growing name field would wrap anew, lose
+            // the bar, grow again, and never settle (React gives up: maximum update depth)
+            showsVerticalScrollIndicator={false}
+          >
             {children}
           </ScrollView>
         </View>

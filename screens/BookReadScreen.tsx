@@ -106,7 +106,8 @@ export default function BookReadScreen() {
       showSaveFailed();
       return false;
     }
-    fillForm('', today(), today());
+    // the form is filled anew when the editor next opens: emptied here, a long name would
+    // shrink the field while the dialog closes
     closeRowAll();
     setModalVisible(false);
     return true;
