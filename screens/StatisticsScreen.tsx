@@ -35,6 +35,7 @@ export default function StatisticsScreen() {
   const posts = useAppSelector((s) => s.post.allStatisticsPosts);
   const loading = useAppSelector((s) => s.post.loadingStatistics);
   const { width } = useWindowDimensions();
+  const chartWidth = width - 30;
   // the title's current year stays that of the first show, even across New Year's night
   const [currentYear] = useState(() => new Date().getFullYear());
   const [tooltip, dispatchTooltip] = useReducer(chartTooltip, HIDDEN_TOOLTIP);
@@ -85,13 +86,13 @@ export default function StatisticsScreen() {
               <AppLineChart
                 labels={MONTH_LABELS}
                 data={totals.series}
-                width={width - 30}
+                width={chartWidth}
                 height={CHART_HEIGHT}
                 legend={chartLegend(shown.year)}
                 colours={chartColours(theme)}
                 describePoint={describeMonthPoint}
                 onDataPointClick={handleDataPointClick}
-                decorator={() => <AppChartTooltip tooltip={tooltip} />}
+                decorator={() => <AppChartTooltip tooltip={tooltip} chartWidth={chartWidth} />}
               />
             </View>
             <View style={styles.band} />
