@@ -40,8 +40,10 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
   useEffect(() => {
     let alive = true;
     (async () => {
+      // A splash that cannot be kept up (preventAutoHideAsync may reject) only means it may
+      // hide early: the start-up work must run all the same.
+      await keepSplash().catch((error: unknown) => console.error(error));
       try {
-        await keepSplash();
         const { error } = await start();
         if (alive && error && isOpenInAnotherTab(error)) setOpenElsewhere(true);
       } catch (error) {

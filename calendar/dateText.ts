@@ -22,6 +22,20 @@ export function parseDateText(text: DateText, hour: number): Date {
   return new Date(year, month - 1, day, hour, 0, 0, 0);
 }
 
+/**
+ * Whether a text names a calendar day as the app writes it: "dd.mm.yyyy" with a day that the
+ * month has. The month query, the books query and the calendar cells all read dates by their
+ * character positions, so any other text could never be shown, edited or deleted. Years below
+ * 1000 are refused too: a date of such a year cannot be built back (0099 would read as 1999).
+ */
+export function isDateText(text: string): boolean {
+  const m = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  if (!m) return false;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (year < 1000 || month < 1 || month > 12 || day < 1) return false;
+  return day <= new Date(year, month, 0).getDate();
+}
+
 /** "03.2024" for any day of March 2024: what the month query compares with substr(date,4,7). */
 export const monthText = (date: Date) => format(date, 'mm.yyyy');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { format } from '../calendar/dateText';
 import { useAppSelector } from '../store/hooks';
@@ -56,6 +56,26 @@ test('of two stored entries of one date the newer shows, and a save updates that
     { date: todayText, pages: 3 },
     { date: todayText, pages: 12 },
   ]);
+});
+
+test('a failed save says so and keeps the dialog open with the typed pages; the next save goes through', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { services, db, raw } = await testServices();
+  await db.createPost({ date: todayText, pages: 4 });
+  renderWithProviders(<Calendar />, { services });
+  await screen.findByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` });
+  raw.exec('ALTER TABLE posts RENAME TO away');
+  await saveDay(today, '40');
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(alert.mock.calls[0].slice(0, 3)).toEqual(['Ошибка', 'Не удалось сохранить. Попробуйте ещё раз.', [{ text: 'Ок' }]]);
+  expect(screen.getByLabelText('Прочитано страниц').props.value).toBe('40');
+  expect(screen.getByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` })).toBeTruthy();
+
+  raw.exec('ALTER TABLE away RENAME TO posts');
+  fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+  await screen.findByRole('button', { name: `${todayText}: 40 стр., цель перевыполнена` });
+  expect(rows(raw)).toEqual([{ date: todayText, pages: 40 }]);
+  alert.mockRestore();
 });
 
 test.each([

@@ -63,7 +63,6 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
         theme={theme}
         date={dialog.day}
         value={dialog.prefill}
-        allMainPosts={allMainPosts}
       />
       <AppHeaderCalendar
         theme={theme}

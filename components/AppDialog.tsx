@@ -1,5 +1,5 @@
-import React, { ReactNode } from 'react';
-import { Pressable, StyleProp, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
+import React, { createContext, ReactNode, useContext, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleProp, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import { useBackClose } from '../platform/backHandler';
 import type { ThemeEntry } from '../theme/themes';
@@ -21,18 +21,40 @@ type Props = {
 /**
  * The window of the day, goal and book dialogs: centred, 80% of the window width, on the
  * theme's dialog colour with a thin white border and a white close glyph; it stays clear of
- * the keyboard and disappears at once when closed.
+ * the keyboard and disappears at once when closed. What it holds scrolls when it is taller
+ * than the screen allows (a long book name), so the buttons below stay reachable.
  */
 export function AppDialog({ visible, onClose, theme, label, children }: Props) {
+  const { height } = useWindowDimensions();
   useBackClose(visible, onClose);
+  // one save per opening: the guard of the buttons is released each time the dialog opens
+  const saving = useRef(false);
+  useEffect(() => {
+    if (visible) saving.current = false;
+  }, [visible]);
   return (
-    <AppModal visible={visible} onClose={onClose} entrance="rise" avoidKeyboard>
-      <DialogWindow theme={theme} label={label} onClose={onClose}>
-        {children}
-      </DialogWindow>
-    </AppModal>
+    <SavingGuard.Provider value={saving}>
+      <AppModal visible={visible} onClose={onClose} entrance="rise" avoidKeyboard>
+        <DialogWindow theme={theme} label={label} onClose={onClose}>
+          <ScrollView
+            style={{ maxHeight: height * MAX_HEIGHT_SHARE }}
+            keyboardShouldPersistTaps="handled"
+            // a browser's scroll bar takes width: the growing name field would wrap anew, lose
+            // the bar, grow again, and never settle (React gives up: maximum update depth)
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+        </DialogWindow>
+      </AppModal>
+    </SavingGuard.Provider>
   );
 }
+
+const SavingGuard = createContext<{ current: boolean } | null>(null);
+
+// of the window's height, what the dialog's content may take before it scrolls
+const MAX_HEIGHT_SHARE = 0.75;
 
 type WindowProps = {
   theme: ThemeEntry;
@@ -63,13 +85,38 @@ export function DialogWindow({ theme, label, onClose, widthShare = 0.8, style, c
   );
 }
 
-type ButtonsProps = { theme: ThemeEntry; onSave: () => void; onCancel: () => void };
+type ButtonsProps = {
+  theme: ThemeEntry;
+  /**
+   * The dialog's save. It may answer later; it answers `false` when the dialog stays open
+   * (a refused input, a failed write), so the next tap saves again.
+   */
+  onSave: () => unknown;
+  onCancel: () => void;
+};
 
-/** "Сохранить" on the theme's save colour and "Отмена" on its cancel colour. */
+/**
+ * "Сохранить" on the theme's save colour and "Отмена" on its cancel colour. A save in
+ * progress ignores further taps, and so does a dialog that saved and is closing: a double
+ * click saves once and never meets the emptied form of the closed dialog.
+ */
 export function AppDialogButtons({ theme, onSave, onCancel }: ButtonsProps) {
+  const own = useRef(false);
+  const saving = useContext(SavingGuard) ?? own;
+  const handleSave = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    let stayOpen = true;
+    try {
+      stayOpen = (await onSave()) === false;
+    } finally {
+      // a dialog that saved stays guarded until it opens again
+      if (stayOpen) saving.current = false;
+    }
+  };
   return (
     <View style={styles.buttons}>
-      <AppDialogButton text="Сохранить" color={theme.CREATE_BUTTON} onPress={onSave} />
+      <AppDialogButton text="Сохранить" color={theme.CREATE_BUTTON} onPress={() => void handleSave()} />
       <AppDialogButton text="Отмена" color={theme.DELETE_BUTTON} onPress={onCancel} />
     </View>
   );

@@ -10,7 +10,7 @@ import { FONT } from '../theme/fonts';
 import { AppDialog, AppDialogButtons } from './AppDialog';
 import AppTextInput from './AppTextInput';
 import { showError } from '../platform/appAlerts';
-import { BOOK_INPUT_ERROR, BOOK_NAME_LABEL, END_HOUR, isBookInputValid, START_HOUR } from '../books/bookInput';
+import { BOOK_INPUT_ERROR, BOOK_NAME_LABEL, BOOK_NAME_MAX_LENGTH, END_HOUR, isBookInputValid, START_HOUR } from '../books/bookInput';
 import { AppPressable } from './AppPressable';
 
 type Props = {
@@ -23,8 +23,11 @@ type Props = {
   setDateStartRead: (date: DateText) => void;
   dateEndRead: DateText;
   setDateEndRead: (date: DateText) => void;
-  /** The books screen's save; given the edited book's id, or nothing when a book is added. */
-  handleSave: (id?: number) => void;
+  /**
+   * The books screen's save; given the edited book's id, or nothing when a book is added. It
+   * answers `false` when the book could not be written and the editor stays open.
+   */
+  handleSave: (id?: number) => Promise<boolean> | void;
   create: boolean;
   /** When editing: its first record is the book being edited. */
   book: Book[] | undefined;
@@ -70,11 +73,10 @@ export default function AppModalBook({
   const save = () => {
     if (!isBookInputValid({ name: nameBook, datestart: dateStartRead, dateend: dateEndRead })) {
       openError();
-      return;
+      return false;
     }
     hideDate();
-    if (create) handleSave();
-    else handleSave(book?.[0]?.id);
+    return create ? handleSave() : handleSave(book?.[0]?.id);
   };
   const cancel = () => {
     hideDate();
@@ -93,7 +95,13 @@ export default function AppModalBook({
       label={create ? 'Добавить книгу' : 'Редактировать книгу'}
     >
       <Text style={styles.title}>{create ? 'Добавить книгу' : 'Редактировать книгу'}</Text>
-      <AppTextInput label={BOOK_NAME_LABEL} value={nameBook} onChangeText={setNameBook} autoFocus />
+      <AppTextInput
+        label={BOOK_NAME_LABEL}
+        value={nameBook}
+        onChangeText={setNameBook}
+        maxLength={BOOK_NAME_MAX_LENGTH}
+        autoFocus
+      />
       <DateRow
         caption={START_CAPTION}
         date={dateStartRead}

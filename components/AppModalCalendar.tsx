@@ -2,14 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { format } from '../calendar/dateText';
-import type { Post } from '../db/records';
-import { addPost, updatePost } from '../store/actions';
+import { savePost } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
 import { AppDialog, AppDialogButtons } from './AppDialog';
 import AppNumberField from './AppNumberField';
-import { findDayEntry } from '../days/dayValue';
+import { showSaveFailed } from '../platform/appAlerts';
 
 type Props = {
   visible: boolean;
@@ -19,11 +18,10 @@ type Props = {
   date: Date;
   /** What the field starts with at each opening. */
   value: number;
-  allMainPosts: readonly Post[];
 };
 
 /** The day entry dialog: the pages read on one day, saved as that date's one entry. */
-export default function AppModalCalendar({ visible, hideModal, theme, date, value, allMainPosts }: Props) {
+export default function AppModalCalendar({ visible, hideModal, theme, date, value }: Props) {
   const dispatch = useAppDispatch();
   const [pages, setPages] = useState(value);
   // Every opening starts from the prefill, whatever an earlier, cancelled opening left typed.
@@ -33,11 +31,13 @@ export default function AppModalCalendar({ visible, hideModal, theme, date, valu
     if (visible) setPages(value);
   }
 
-  const handleSave = () => {
-    hideModal();
-    const record = { date: format(date), pages };
-    const entry = findDayEntry(date, allMainPosts);
-    void dispatch(entry ? updatePost({ ...record, id: entry.id }) : addPost(record));
+  // The database finds the date's entry itself (the list may be stale); the dialog closes once
+  // the entry is written, and stays open with the typed pages when it could not be.
+  const handleSave = async () => {
+    const saved = await dispatch(savePost({ date: format(date), pages }));
+    if (saved) hideModal();
+    else showSaveFailed();
+    return saved;
   };
 
   const title = `${format(date)} вы прочитали:`;

@@ -8,6 +8,7 @@ import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
 import { AppDialog, AppDialogButtons } from './AppDialog';
 import AppNumberField from './AppNumberField';
+import { showSaveFailed } from '../platform/appAlerts';
 
 type Props = {
   visible: boolean;
@@ -23,9 +24,12 @@ export default function AppModalPurpose({ visible, hideModal, theme, purpose }: 
   // Taken from the stored goal once: a cancelled edit is still there at the next opening.
   const [held, setHeld] = useState(() => purpose ?? DEFAULT_SETTINGS.purpose);
 
-  const savePurpose = () => {
-    hideModal();
-    void dispatch(updateStorage({ purpose: held }));
+  // closes once the goal is stored; a failed write keeps the dialog open with the typed goal
+  const savePurpose = async () => {
+    const saved = await dispatch(updateStorage({ purpose: held }));
+    if (saved) hideModal();
+    else showSaveFailed();
+    return saved;
   };
 
   return (

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, TextStyle } from 'react-native';
 
 import { FONT } from '../theme/fonts';
-import { NUMBER_FIELD_LENGTH, readNumberField } from '../days/numberField';
+import { readNumberField } from '../days/numberField';
 
 type Props = {
   value: number;
@@ -11,7 +11,11 @@ type Props = {
   style?: TextStyle;
 };
 
-/** A number field: numeric keyboard, at most five digits, always showing its number. */
+/**
+ * A number field: numeric keyboard, at most five digits, always showing its number. The five
+ * are counted after the other characters are dropped, so the field sets no `maxLength`: the
+ * browser would cut a pasted " 1 2 3 " to " 1 2 " before the app saw it.
+ */
 export default function AppNumberField({ value, onChange, accessibilityLabel, style }: Props) {
   return (
     <TextInput
@@ -19,7 +23,6 @@ export default function AppNumberField({ value, onChange, accessibilityLabel, st
       onChangeText={(text) => onChange(readNumberField(text))}
       keyboardType="numeric"
       inputMode="numeric"
-      maxLength={NUMBER_FIELD_LENGTH}
       autoFocus
       selectTextOnFocus
       accessibilityLabel={accessibilityLabel}

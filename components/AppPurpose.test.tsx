@@ -75,18 +75,24 @@ test.each([
   await waitFor(() => expect(storedGoal(kv.data)).toBe(saved));
 });
 
-test('a failed write leaves the goal as it was, with no message', async () => {
+test('a failed write says so, keeps the dialog open with the typed goal, and changes nothing', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const { store, kv } = await showSection(15);
   kv.state.failing = true;
   await openDialog();
   fireEvent.changeText(field(), '40');
   press('Сохранить');
-  await act(async () => undefined);
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
 
+  expect(alert.mock.calls[0].slice(0, 3)).toEqual(['Ошибка', 'Не удалось сохранить. Попробуйте ещё раз.', [{ text: 'Ок' }]]);
+  expect(field().props.value).toBe('40');
   expect(shownGoal()).toHaveTextContent('Моя цель - 15');
   expect(store.getState().post.storage?.purpose).toBe(15);
-  expect(alert).not.toHaveBeenCalled();
+
+  // once the store answers again the same dialog saves what is in it
+  kv.state.failing = false;
+  press('Сохранить');
+  await waitFor(() => expect(shownGoal()).toHaveTextContent('Моя цель - 40'));
   alert.mockRestore();
 });
 

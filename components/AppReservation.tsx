@@ -1,14 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { importBackup } from '../db/backupImport';
-import type { Records } from '../db/records';
 import { backupFiles } from '../platform/backupFile';
 import { exportRecordsFile } from '../platform/exportFile';
 import { showAlert } from '../platform/alert';
-import { loadBooks, loadMainPosts, loadStatisticsPosts } from '../store/actions';
+import { exportBackup, importBackup } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
-import type { AppThunk } from '../store/makeStore';
 import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showError } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
@@ -19,13 +16,6 @@ const DETAILS =
   '\n\n' +
   'Импорт - восстанавливает сохраненную ранее базу данных, созданную этим приложением. Все текущие данные заменятся новыми.';
 const NO_SHARING = 'Ваш телефон не поддерживает данную функцию.';
-
-// the records database the store's creators use, so the import works on the very same one
-const withRecords =
-  <T,>(work: (db: Records) => Promise<T>): AppThunk<Promise<T>> =>
-  (_dispatch, _getState, { db }) =>
-    work(db);
-
 
 /** The backup section of the settings screen: export and import of the records database. */
 export default function AppReservation({ theme }: { theme: ThemeEntry }) {
@@ -38,7 +28,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
     if (running.current) return;
     running.current = true;
     try {
-      if ((await dispatch(withRecords(exportRecordsFile))) === 'unavailable') showError(NO_SHARING);
+      if ((await dispatch(exportBackup(exportRecordsFile))) === 'unavailable') showError(NO_SHARING);
     } catch (error) {
       showError(errorMessage(error));
     } finally {
@@ -52,11 +42,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
     const stamp = Date.now();
     setBusy(true);
     try {
-      const outcome = await dispatch(withRecords((db) => importBackup(backupFiles, db, stamp)));
-      if (outcome.ok) {
-        // the screens show today's month and year afterwards, whatever they showed before
-        await Promise.all([dispatch(loadMainPosts()), dispatch(loadStatisticsPosts()), dispatch(loadBooks())]);
-      }
+      const outcome = await dispatch(importBackup(backupFiles, stamp));
       setBusy(false);
       if (outcome.ok) showAlert('Выполнено', 'База данных восстановлена!', [{ text: 'Ок' }]);
       else showError(outcome.message);

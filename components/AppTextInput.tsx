@@ -19,6 +19,15 @@ const LABEL_MOVE_MS = 200;
 export default function AppTextInput({ label, value, style, onFocus, onBlur, onSubmitEditing, onContentSizeChange, ...field }: Props) {
   const [focused, setFocused] = useState(false);
   const [height, setHeight] = useState(LINE);
+  // On the web the content size is the field's scrollHeight, which never reads less than the
+  // field's own height: a field that only followed it would shrink one unit per render, and
+  // a long name emptied at once ran past React's update limit. A shorter text therefore starts
+  // again from one line, and the next measurement gives its own height.
+  const [measuredFor, setMeasuredFor] = useState(value);
+  if (measuredFor !== value) {
+    setMeasuredFor(value);
+    if (value.length < measuredFor.length) setHeight(LINE);
+  }
   const [level] = useState(() => new Animated.Value(value !== '' ? 1 : 0));
   const raised = focused || value !== '';
 
@@ -55,7 +64,9 @@ export default function AppTextInput({ label, value, style, onFocus, onBlur, onS
         }}
         // a multi-line field on the web keeps its first height unless told to grow
         onContentSizeChange={(event) => {
-          setHeight(Math.max(LINE, Math.ceil(event.nativeEvent.contentSize.height)));
+          const next = Math.max(LINE, Math.ceil(event.nativeEvent.contentSize.height));
+          // a unit's difference is the field's own border read back, not new content
+          setHeight((current) => (Math.abs(next - current) <= 1 ? current : next));
           onContentSizeChange?.(event);
         }}
         style={[styles.text, { height }]}

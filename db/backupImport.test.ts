@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BACKUP_SIZE_LIMIT } from './backupHeader';
-import { DAMAGED, importBackup, keptBooks, keptPosts, NOT_CHOSEN } from './backupImport';
+import { badDateMessage, DAMAGED, importBackup, keptBooks, keptPosts, NOT_CHOSEN } from './backupImport';
 import { createRecords } from './records';
 import { diskBackupFiles } from './testing/backupFiles';
 import { openBetterSqlite } from './testing/betterSqliteConnection';
@@ -237,6 +237,28 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
       db.exec('CREATE TRIGGER keep AFTER DELETE ON posts BEGIN SELECT 1; END');
     }), DAMAGED, OK_NAME],
     ['rows of which none can be kept', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 'abc'], [11, null, 1]], [], ['CREATE TABLE posts (id, date, pages)', BOOKS])), DAMAGED, OK_NAME],
+    // dates the calendar, the books list and the statistics could never show
+    ...(
+      [
+        ['x', 'x'],
+        ['an ISO date', '2024-03-05'],
+        ['an empty text', ''],
+        ['a day the month does not have', '31.04.2024'],
+        ['the 29th of February of a common year', '29.02.2023'],
+        ['month 13', '05.13.2024'],
+        ['day 00', '00.03.2024'],
+        ['one-digit day and month', '5.3.2024'],
+        ['a time after the day', '05.03.2024 12:00'],
+        ['a year below 1000', '05.03.0999'],
+      ] as const
+    ).map(([what, date]): Case => [
+      `an entry dated ${what}, among good ones`,
+      () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5], [11, date, 6]], [[7, 'Книга', '01.01.2023', '31.01.2023']])),
+      badDateMessage(date),
+      OK_NAME,
+    ]),
+    ['a book started on an ISO date', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5]], [[7, 'Книга', '2024-03-05', '31.03.2024']])), badDateMessage('2024-03-05'), OK_NAME],
+    ['a book ended on x', () => databaseFile('b.db', backupOf([], [[7, 'Книга', '01.03.2024', 'x']])), badDateMessage('x'), OK_NAME],
   ];
 
   test.each(cases)('%s', async (_, make, message, name) => {
@@ -284,6 +306,17 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
     // and the records database goes on working
     expect(await current.records.createPost({ date: '03.03.2024', pages: 1 })).toBe(3);
   });
+});
+
+test('a file holding two entries of one date is imported as it is', async () => {
+  const path = databaseFile('b.db', backupOf([[10, '10.01.2023', 5], [11, '10.01.2023', 7], [12, '29.02.2024', 1]]));
+  const { outcome, rows } = await runImport(path);
+  expect(outcome).toEqual({ ok: true, posts: 3, books: 0, refused: 0 });
+  expect(rows().posts).toEqual([
+    { id: 10, date: '10.01.2023', pages: 5 },
+    { id: 11, date: '10.01.2023', pages: 7 },
+    { id: 12, date: '29.02.2024', pages: 1 },
+  ]);
 });
 
 describe('row checks', () => {

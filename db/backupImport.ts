@@ -1,3 +1,4 @@
+import { isDateText } from '../calendar/dateText';
 import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeader';
 import { isBackupName } from './backupName';
 import type { SqlConnection } from './connection';
@@ -6,6 +7,9 @@ import { errorMessage } from '../app/errorMessage';
 
 export const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
 export const DAMAGED = 'Неверный файл или база данных повреждена.';
+/** A row dated in a way the app could never show, edit or delete. */
+export const badDateMessage = (text: string) =>
+  `В файле есть неверная дата «${text}». Даты должны быть записаны как дд.мм.гггг.`;
 
 /** A picked file as the platform knows it; `size` is null when the platform cannot tell. */
 export type PickedBackup = { name: string; size: number | null };
@@ -87,7 +91,8 @@ export function keptBooks(rows: Record<string, unknown>[]): Book[] {
  * Reads a backup opened as a connection of its own, changing nothing anywhere. Refuses with
  * DAMAGED a file SQLite finds damaged, one whose `posts` or `books` is missing, a view or a
  * virtual table, one with triggers, one without the columns of the records tables, and one
- * that has rows in a table of which not a single row could be kept.
+ * that has rows in a table of which not a single row could be kept. A kept row dated in any
+ * other way than "dd.mm.yyyy" refuses the file with its own message.
  */
 export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
   try {
@@ -114,6 +119,10 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
     if ((postRows.length > 0 && posts.length === 0) || (bookRows.length > 0 && books.length === 0)) {
       throw new BackupRefused(DAMAGED);
     }
+    const badDate = [...posts.map((p) => p.date), ...books.flatMap((b) => [b.datestart, b.dateend])].find(
+      (date) => !isDateText(date),
+    );
+    if (badDate !== undefined) throw new BackupRefused(badDateMessage(badDate));
     return { posts, books, refused: postRows.length - posts.length + bookRows.length - books.length };
   } catch (error) {
     // "file is not a database", "database disk image is malformed", "no such table" ...

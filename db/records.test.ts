@@ -114,3 +114,43 @@ test('a failing transaction leaves every row as it was', async () => {
   ).rejects.toMatchObject({ message: expect.stringContaining('NOT NULL constraint failed') });
   expect(dates(await db.getMainPosts(new Date(2024, 2, 1)))).toEqual(['01.03.2024']);
 });
+
+describe('savePost keeps one entry per date', () => {
+  const rows = () => raw.prepare('SELECT id, date, pages FROM posts ORDER BY id').all();
+
+  test('saves called back to back without waiting add one entry and end with the last pages', async () => {
+    const saved = await Promise.all([5, 12, 30].map((pages) => db.savePost({ date: '05.03.2024', pages })));
+    expect(saved.map((s) => s.added)).toEqual([true, false, false]);
+    expect(rows()).toEqual([{ id: 1, date: '05.03.2024', pages: 30 }]);
+  });
+
+  test('a date the table already holds is updated, whoever asked and whatever they knew', async () => {
+    await db.importPost({ id: 57, date: '05.03.2024', pages: 3 });
+    await db.createPost({ date: '06.03.2024', pages: 8 });
+    expect(await db.savePost({ date: '05.03.2024', pages: 40 })).toEqual({ id: 57, date: '05.03.2024', pages: 40, added: false });
+    expect(rows()).toEqual([
+      { id: 57, date: '05.03.2024', pages: 40 },
+      { id: 58, date: '06.03.2024', pages: 8 },
+    ]);
+  });
+
+  test('of two stored entries of one date the newest is the one updated, the other is kept', async () => {
+    await db.importPost({ id: 4, date: '05.03.2024', pages: 3 });
+    await db.importPost({ id: 9, date: '05.03.2024', pages: 30 });
+    await db.savePost({ date: '05.03.2024', pages: 12 });
+    expect(rows()).toEqual([
+      { id: 4, date: '05.03.2024', pages: 3 },
+      { id: 9, date: '05.03.2024', pages: 12 },
+    ]);
+    // the newest is also the one the month's list shows first
+    expect((await db.getMainPosts(new Date(2024, 2, 1)))[0]).toEqual({ id: 9, date: '05.03.2024', pages: 12 });
+  });
+
+  test('a failed save changes nothing and the next operation runs', async () => {
+    await db.createPost({ date: '05.03.2024', pages: 3 });
+    raw.exec("CREATE TRIGGER no_update BEFORE UPDATE ON posts BEGIN SELECT RAISE(FAIL, 'disk I/O error'); END");
+    await expect(db.savePost({ date: '05.03.2024', pages: 40 })).rejects.toMatchObject({ message: 'disk I/O error' });
+    expect(rows()).toEqual([{ id: 1, date: '05.03.2024', pages: 3 }]);
+    expect(await db.createPost({ date: '06.03.2024', pages: 1 })).toBe(2);
+  });
+});

@@ -6,6 +6,8 @@ export type Post = { id: number; date: string; pages: number };
 export type Book = { id: number; name: string; datestart: string; dateend: string };
 export type NewPost = Omit<Post, 'id'>;
 export type NewBook = Omit<Book, 'id'>;
+/** A saved day's entry, and whether the save added it or updated the one the date had. */
+export type SavedPost = Post & { added: boolean };
 
 export const TABLES = ['posts', 'books'] as const;
 export type TableName = (typeof TABLES)[number];
@@ -36,6 +38,20 @@ export function createRecords(open: OpenConnection) {
     enqueue(async () => (await connect()).all<T>(sql, params));
   const run = (sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).run(sql, params));
 
+  const transaction = <T>(work: (tx: Transaction) => Promise<T>) =>
+    enqueue(async () => {
+      const c = await connect();
+      await c.exec('BEGIN IMMEDIATE');
+      try {
+        const result = await work({ run: (s, p = []) => c.run(s, p), all: (s, p = []) => c.all(s, p) });
+        await c.exec('COMMIT');
+        return result;
+      } catch (error) {
+        await c.exec('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    });
+
   return {
     async init() {
       await run(CREATE_POSTS);
@@ -60,6 +76,23 @@ export function createRecords(open: OpenConnection) {
     updatePost: async ({ id, date, pages }: Post) => {
       await run('UPDATE posts SET date = ?, pages = ? WHERE id = ?', [date, pages, id]);
     },
+
+    /**
+     * A day's one entry: the entry the table holds for the date is updated (the newest of
+     * them, the one the lists show first, when a restored file holds several), otherwise one
+     * is added. Looked up in the same transaction, so whatever a screen still holds and
+     * however quickly saves follow each other, a date never gains a second entry.
+     */
+    savePost: ({ date, pages }: NewPost) =>
+      transaction(async (tx): Promise<SavedPost> => {
+        const [entry] = await tx.all<{ id: number }>('SELECT id FROM posts WHERE date = ? ORDER BY id DESC LIMIT 1', [date]);
+        if (entry) {
+          await tx.run('UPDATE posts SET pages = ? WHERE id = ?', [pages, entry.id]);
+          return { id: entry.id, date, pages, added: false };
+        }
+        const { lastInsertRowId } = await tx.run('INSERT INTO posts (date, pages) VALUES (?, ?)', [date, pages]);
+        return { id: lastInsertRowId, date, pages, added: true };
+      }),
 
     createBook: async ({ name, datestart, dateend }: NewBook) =>
       (await run('INSERT INTO books (name, datestart, dateend) VALUES (?, ?, ?)', [name, datestart, dateend]))
@@ -92,19 +125,7 @@ export function createRecords(open: OpenConnection) {
      * Several statements as one transaction, holding the queue so nothing else runs in
      * between; rolled back when `work` throws.
      */
-    transaction: <T>(work: (tx: Transaction) => Promise<T>) =>
-      enqueue(async () => {
-        const c = await connect();
-        await c.exec('BEGIN IMMEDIATE');
-        try {
-          const result = await work({ run: (s, p = []) => c.run(s, p), all: (s, p = []) => c.all(s, p) });
-          await c.exec('COMMIT');
-          return result;
-        } catch (error) {
-          await c.exec('ROLLBACK').catch(() => undefined);
-          throw error;
-        }
-      }),
+    transaction,
 
     /** Hands the open connection to `work` in the queue's turn (used for a snapshot of the file). */
     withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) =>

@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { DARK_STORAGE, dateText, openApp, presetKeys, shot } from './support';
+import { cellSays, DARK_STORAGE, dateText, dayCell, exportTo, importFile, openApp, presetKeys, shot } from './support';
 
 const DONE = 'База данных восстановлена!';
 const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
@@ -12,14 +12,6 @@ const dayOfThisMonth = (day: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), day);
 };
-
-/** The calendar cell of a day; its accessible name starts with the date. */
-const dayCell = (page: Page, day: Date) =>
-  page.getByRole('button', { name: new RegExp(`^${dateText(day).replace(/\./g, '\\.')}:`) });
-
-/** What a day's cell says: "15 стр., ..." or "нет записи". */
-const cellSays = async (page: Page, day: Date) =>
-  ((await dayCell(page, day).getAttribute('aria-label')) ?? '').replace(/^[\d.]+: /, '');
 
 // a day without an entry: past days of the month show 0, later ones nothing
 const NO_ENTRY = /^(нет записи|0 стр\.)/;
@@ -54,27 +46,6 @@ async function addBook(page: Page, name: string) {
   await expect(dialog).toBeHidden();
   await expect(page.getByText(name, { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Трекер' }).click();
-}
-
-/** Taps "Экспорт" on the settings screen and keeps the downloaded file at `path`. */
-async function exportTo(page: Page, path: string) {
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Экспорт' }).click();
-  const file = await download;
-  expect(file.suggestedFilename()).toBe('morvalendibaxte.db');
-  await file.saveAs(path);
-}
-
-/** Taps "Импорт", picks the file and expects the alert it must give, then closes it. */
-async function importFile(page: Page, file: { name: string; buffer: Buffer }, title: string, message: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Импорт' }).click();
-  await (await chooser).setFiles({ ...file, mimeType: '' });
-  const alert = page.getByRole('alertdialog', { name: title });
-  await expect(alert.getByText(message, { exact: true })).toBeVisible({ timeout: 30_000 });
-  await alert.getByRole('button', { name: 'Ок' }).click();
-  await expect(alert).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Импорт' })).toBeVisible();
 }
 
 const rowsOf = (path: string) => {

@@ -33,6 +33,8 @@ for (const [name, storage] of THEMES) {
     await page.screenshot({ path: shot(`gallery-${name}-date-picker`) });
     await page.getByRole('dialog', { name: 'Дата начала чтения' }).getByRole('button', { name: 'Закрыть' }).click();
     await editor.getByRole('button', { name: 'Сохранить' }).click();
+    // the editor closes once the book is written, just after the list shows it
+    await expect(editor).toBeHidden();
     await expect(page.getByText('Мастер и Маргарита')).toBeVisible();
 
     const row = page.getByText('Мастер и Маргарита');

@@ -108,3 +108,33 @@ test('the chart in the dark theme', async ({ page }) => {
   await expect(tooltipText(page)).toHaveText('12');
   await page.screenshot({ path: shot('statistics-dark') });
 });
+
+test('in the dark theme the dots are outlined in its ACTIVITY, away from the dark ground', async ({ page }) => {
+  await presetKeys(page, { STORAGE: DARK_STORAGE });
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Статистика' }).click();
+  await expect(button(page, `${MONTHS[thisMonth]}: 0 стр.`)).toBeVisible();
+  const dots = page.locator('svg circle');
+  await expect(dots).toHaveCount(12);
+  const outlines = await dots.evaluateAll((els) => els.map((el) => [el.getAttribute('stroke'), el.getAttribute('fill')]));
+  expect(new Set(outlines.map(([stroke, fill]) => `${stroke} on ${fill}`))).toEqual(new Set(['#ffffff on #18181a']));
+  await page.screenshot({ path: shot('statistics-dark-dots') });
+});
+
+test('the tooltip is as wide as its value: five digits are not cut', async ({ page }) => {
+  await openApp(page);
+  await recordDay(page, new Date(year, thisMonth, 3), '99999');
+  await recordDay(page, new Date(year, thisMonth, 4), '88888');
+  await page.getByRole('tab', { name: 'Статистика' }).click();
+  await button(page, `${MONTHS[thisMonth]}: 188887 стр.`).tap();
+  await expect(tooltipText(page)).toHaveText('188887');
+  const [box, text] = await Promise.all([tooltipBox(page).boundingBox(), tooltipText(page).boundingBox()]);
+  if (!box || !text) throw new Error('the tooltip is not drawn');
+  expect(text.x).toBeGreaterThan(box.x);
+  expect(text.x + text.width).toBeLessThan(box.x + box.width);
+  // and the box lies within the chart, whichever month's dot it belongs to
+  const chart = await page.locator('svg:has(rect[fill="black"])').boundingBox();
+  expect(box.x).toBeGreaterThanOrEqual(chart!.x);
+  expect(box.x + box.width).toBeLessThanOrEqual(chart!.x + chart!.width);
+  await page.screenshot({ path: shot('statistics-wide-tooltip') });
+});

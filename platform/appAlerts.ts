@@ -3,6 +3,10 @@ import { showAlert } from './alert';
 /** An error the user must know of: "Ошибка" with the single button "Ок". */
 export const showError = (message: string, title = 'Ошибка') => showAlert(title, message, [{ text: 'Ок' }]);
 
+/** A write that did not reach the disk; the dialog stays open with what was typed. */
+export const SAVE_FAILED = 'Не удалось сохранить. Попробуйте ещё раз.';
+export const showSaveFailed = () => showError(SAVE_FAILED);
+
 /** An explanation: "Подробнее" with the single button "Ок". */
 export const showDetails = (message: string) => showAlert('Подробнее', message, [{ text: 'Ок' }]);
 

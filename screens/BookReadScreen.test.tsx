@@ -179,19 +179,33 @@ test('a pull reloads the shown month, not the current one, and shows no spinner'
   expect(listedBooks()).toEqual(['Мёртвые души']);
 });
 
-test('a failed add or edit shows nothing and leaves the list as it was', async () => {
+test('a failed add or edit says so, keeps the editor open as typed, and leaves the list as it was', async () => {
   const { raw } = await showScreen([MARCH]);
-  raw.exec('DROP TABLE books');
+  raw.exec('ALTER TABLE books RENAME TO kept');
 
   await press(button('Добавить книгу'));
   fireEvent.changeText(screen.getByLabelText('Название, автор книги'), 'Пропадёт');
   await press(button('Сохранить'));
+  expect(lastAlert()).toEqual({
+    title: 'Ошибка',
+    message: 'Не удалось сохранить. Попробуйте ещё раз.',
+    buttons: [{ text: 'Ок' }],
+    options: { cancelable: false },
+  });
+  expect(screen.getByLabelText('Название, автор книги').props.value).toBe('Пропадёт');
+  await press(button('Отмена'));
+
   await press(screen.getByRole('button', { name: 'Редактировать' }));
   fireEvent.changeText(screen.getByLabelText('Название, автор книги'), 'Тоже пропадёт');
   await press(button('Сохранить'));
-
+  expect(alert).toHaveBeenCalledTimes(2);
+  expect(screen.getByLabelText('Название, автор книги').props.value).toBe('Тоже пропадёт');
   expect(listedBooks()).toEqual(['Нос']);
-  expect(alert).not.toHaveBeenCalled();
+
+  // the table is back: the same editor saves what it holds
+  raw.exec('ALTER TABLE kept RENAME TO books');
+  await press(button('Сохранить'));
+  expect(listedBooks()).toEqual(['Тоже пропадёт']);
 });
 
 test('the header help alert', async () => {

@@ -9,7 +9,7 @@ import AppHeaderCalendar from '../components/AppHeaderCalendar';
 import { AppHeaderIcon } from '../components/AppHeaderIcon';
 import AppModalBook from '../components/AppModalBook';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
-import { confirmDestructive, showDetails } from '../platform/appAlerts';
+import { confirmDestructive, showDetails, showSaveFailed } from '../platform/appAlerts';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useShownMonth } from '../hooks/useShownMonth';
 import type { Book } from '../db/records';
@@ -100,13 +100,19 @@ export default function BookReadScreen() {
       dispatch(removeBook(id));
     });
 
-  const handleSave = (id?: number) => {
+  // the editor closes once the book is written; a failed write keeps it open as typed
+  const handleSave = async (id?: number) => {
     const record = { name: nameBook, datestart: dateStartRead, dateend: dateEndRead };
-    if (id !== undefined) dispatch(updateBook({ ...record, id }));
-    else dispatch(addBook(record));
-    fillForm('', today(), today());
+    const saved = await dispatch(id !== undefined ? updateBook({ ...record, id }) : addBook(record));
+    if (!saved) {
+      showSaveFailed();
+      return false;
+    }
+    // the form is filled anew when the editor next opens: emptied here, a long name would
+    // shrink the field while the dialog closes
     closeRowAll();
-    setModalVisible((visible) => !visible);
+    setModalVisible(false);
+    return true;
   };
 
   const handlerFetch = () => {

@@ -22,7 +22,7 @@ import { useToday } from '../hooks/useToday';
 import { loadingActivityStatisticsPost, loadStatisticsPosts } from '../store/actions';
 import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
-import type { ThemeEntry } from '../theme/themes';
+import { isDarkTheme, ThemeEntry } from '../theme/themes';
 
 const MONTH_LABELS = MONTH_FORMS.map((forms) => forms.short);
 const CHART_HEIGHT = 220;
@@ -36,6 +36,7 @@ export default function StatisticsScreen() {
   const posts = useAppSelector((s) => s.post.allStatisticsPosts);
   const loading = useAppSelector((s) => s.post.loadingStatistics);
   const { width } = useWindowDimensions();
+  const chartWidth = width - 30;
   const today = useToday();
   const currentYear = today.getFullYear();
   const [tooltip, dispatchTooltip] = useReducer(chartTooltip, HIDDEN_TOOLTIP);
@@ -86,13 +87,13 @@ export default function StatisticsScreen() {
               <AppLineChart
                 labels={MONTH_LABELS}
                 data={totals.series}
-                width={width - 30}
+                width={chartWidth}
                 height={CHART_HEIGHT}
                 legend={chartLegend(shown.year)}
                 colours={chartColours(theme)}
                 describePoint={describeMonthPoint}
                 onDataPointClick={handleDataPointClick}
-                decorator={() => <AppChartTooltip tooltip={tooltip} />}
+                decorator={() => <AppChartTooltip tooltip={tooltip} chartWidth={chartWidth} />}
               />
             </View>
             <View style={styles.band} />
@@ -105,7 +106,8 @@ export default function StatisticsScreen() {
 
 const chartColours = (theme: ThemeEntry) => ({
   line: theme.ACTIVITY,
-  dotOutline: theme.MAIN,
+  // the dark theme's MAIN is its background: dots outlined in it could not be seen
+  dotOutline: isDarkTheme(theme) ? theme.ACTIVITY : theme.MAIN,
   ground: theme.BODY_COLOR,
   labels: theme.FONT_TITLE_COLOR,
 });

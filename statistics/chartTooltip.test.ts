@@ -1,4 +1,4 @@
-import { chartTooltip, ChartTooltip, ChartTooltipAction, HIDDEN_TOOLTIP } from './chartTooltip';
+import { chartTooltip, ChartTooltip, ChartTooltipAction, HIDDEN_TOOLTIP, tooltipPlace } from './chartTooltip';
 
 const tap = (x: number, y: number, value: number): ChartTooltipAction => ({ type: 'tap', x, y, value });
 const run = (actions: ChartTooltipAction[]) => actions.reduce<ChartTooltip>(chartTooltip, HIDDEN_TOOLTIP);
@@ -14,4 +14,18 @@ test.each<[string, ChartTooltipAction[], ChartTooltip]>([
   ['a month button puts it back', [tap(80, 60, 50), { type: 'reset' }], HIDDEN_TOOLTIP],
 ])('%s', (_, actions, expected) => {
   expect(run(actions)).toEqual(expected);
+});
+
+describe('tooltipPlace', () => {
+  test.each([
+    ['a short value keeps its old place, 15 left of the dot', 100, 50, { left: 85, width: 40 }],
+    ['five digits widen the box around the same centre', 100, 99999, { left: 70, width: 70 }],
+    ['a wide box at the right edge is moved inside', 330, 188887, { left: 279, width: 80 }],
+    ['a wide box at the left edge is moved inside', 5, 188887, { left: 1, width: 80 }],
+  ])('%s', (_, x, value, expected) => {
+    const place = tooltipPlace(x, value, 360);
+    expect({ left: place.left, width: place.width }).toEqual(expected);
+    expect(place.left).toBeGreaterThan(0);
+    expect(place.left + place.width).toBeLessThan(360);
+  });
 });

@@ -22,3 +22,23 @@ export function chartTooltip(state: ChartTooltip, action: ChartTooltipAction): C
       return HIDDEN_TOOLTIP;
   }
 }
+
+// Lato Bold digits at the box's 16 units are about 9.3 units wide; the box leaves a margin.
+const DIGIT_WIDTH = 10;
+const BOX_MARGIN = 10;
+const BOX_MIN_WIDTH = 40;
+
+/** The width of the value box: its text and a margin on each side, never narrower than 40. */
+export const tooltipWidth = (value: number) =>
+  Math.max(BOX_MIN_WIDTH, String(value).length * DIGIT_WIDTH + 2 * BOX_MARGIN);
+
+/**
+ * Where the value box of a dot at `x` stands: centred 5 units right of the dot, as it always
+ * was, unless that would put it over an edge of the chart, which would cut it (December's
+ * dot lies near the right edge): it is then moved inside.
+ */
+export function tooltipPlace(x: number, value: number, chartWidth: number) {
+  const width = tooltipWidth(value);
+  const centre = Math.min(Math.max(x + 5, width / 2 + 1), chartWidth - width / 2 - 1);
+  return { left: centre - width / 2, centre, width };
+}

@@ -1,14 +1,24 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { badDateMessage } from '../db/backupImport';
+import { diskBackupFiles } from '../db/testing/backupFiles';
 import { testServices } from '../testing/services';
 import { defaultSettingsText, DEFAULT_SETTINGS, STORAGE_KEY } from '../theme/settingsRecord';
 import { THEME } from '../theme/themes';
 import {
   addBook,
   addPost,
+  importBackup,
   loadBooks,
+  loadingActivityBook,
   loadingActivityPost,
   loadMainPosts,
   loadStatisticsPosts,
   removeBook,
+  savePost,
   updatePost,
   updateStorage,
 } from './actions';
@@ -138,5 +148,113 @@ describe('records creators', () => {
     expect(store.getState().post.allBooks.map((b) => b.name)).toEqual(['May book', 'B']);
     await store.dispatch(removeBook(2));
     expect(store.getState().post.allBooks.map((b) => b.name)).toEqual(['May book']);
+  });
+});
+
+describe('savePost', () => {
+  test('a stale list still gets no second entry: the entry the database holds is updated and shown', async () => {
+    const { services, db, raw } = await testServices();
+    const store = makeStore({ post: { storage: DEFAULT_SETTINGS } }, services);
+    await store.dispatch(loadMainPosts(new Date(2024, 2, 1)));
+    // written behind the list's back, as a restore or another screen would
+    await db.importPost({ id: 40, date: '05.03.2024', pages: 3 });
+
+    const saves = [store.dispatch(savePost({ date: '05.03.2024', pages: 25 })), store.dispatch(savePost({ date: '05.03.2024', pages: 26 }))];
+    expect(await Promise.all(saves)).toEqual([true, true]);
+    expect(raw.prepare('SELECT id, date, pages FROM posts').all()).toEqual([{ id: 40, date: '05.03.2024', pages: 26 }]);
+    expect(store.getState().post.allMainPosts).toEqual([{ id: 40, date: '05.03.2024', pages: 26 }]);
+    expect(store.getState().post.allStatisticsPosts).toEqual([{ id: 40, date: '05.03.2024', pages: 26 }]);
+  });
+
+  test('an entry the list holds is changed in place', async () => {
+    const { services, db } = await testServices();
+    await db.createPost({ date: '05.03.2024', pages: 3 });
+    await db.createPost({ date: '06.03.2024', pages: 4 });
+    const store = makeStore({ post: { storage: DEFAULT_SETTINGS } }, services);
+    await store.dispatch(loadMainPosts(new Date(2024, 2, 1)));
+    await store.dispatch(savePost({ date: '05.03.2024', pages: 9 }));
+    expect(store.getState().post.allMainPosts).toEqual([
+      { id: 2, date: '06.03.2024', pages: 4 },
+      { id: 1, date: '05.03.2024', pages: 9 },
+    ]);
+  });
+
+  test('a failed write answers false and dispatches nothing', async () => {
+    const { services, raw } = await testServices();
+    const store = makeStore({ post: { storage: DEFAULT_SETTINGS } }, services);
+    raw.exec('DROP TABLE posts');
+    const before = store.getState();
+    expect(await store.dispatch(savePost({ date: '05.03.2024', pages: 9 }))).toBe(false);
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('importBackup', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'store-import-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** A backup holding an entry in February 2024, one in March 2023 and a book of March 2023. */
+  function backup(posts: [number, string, number][] = [[20, '10.02.2024', 7], [21, '15.03.2023', 9]]) {
+    const path = join(dir, 'picked.db');
+    const file = new Database(path);
+    file.exec('CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)');
+    file.exec('CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)');
+    for (const row of posts) file.prepare('INSERT INTO posts VALUES (?, ?, ?)').run(...row);
+    file.prepare('INSERT INTO books VALUES (3, ?, ?, ?)').run('Мартовская', '01.03.2023', '20.03.2023');
+    file.close();
+    return diskBackupFiles(dir, { name: 'morvalendibaxte.db', path }).files;
+  }
+
+  async function storeShowing(main: Date, statistics: Date, books: Date) {
+    const t = await testServices();
+    await t.db.createPost({ date: '11.02.2024', pages: 50 });
+    await t.db.createPost({ date: '16.03.2023', pages: 60 });
+    await t.db.createBook({ name: 'Старая', datestart: '01.03.2023', dateend: '31.03.2023' });
+    const store = makeStore({ post: { storage: DEFAULT_SETTINGS } }, t.services);
+    await store.dispatch(loadMainPosts(main));
+    await store.dispatch(loadStatisticsPosts(statistics));
+    await store.dispatch(loadBooks(books));
+    return { ...t, store };
+  }
+
+  test('each list is reloaded for the month or year it holds, not for today', async () => {
+    const { store } = await storeShowing(new Date(2024, 1, 1), new Date(2023, 0, 1), new Date(2023, 2, 1));
+    const outcome = await store.dispatch(importBackup(backup(), 1));
+    expect(outcome).toEqual({ ok: true, posts: 2, books: 1, refused: 0 });
+    const { allMainPosts, allStatisticsPosts, allBooks } = store.getState().post;
+    expect(allMainPosts).toEqual([{ id: 20, date: '10.02.2024', pages: 7 }]);
+    expect(allStatisticsPosts).toEqual([{ id: 21, date: '15.03.2023', pages: 9 }]);
+    expect(allBooks.map((b) => b.name)).toEqual(['Мартовская']);
+
+    // and a day saved there afterwards updates the imported entry
+    await store.dispatch(savePost({ date: '10.02.2024', pages: 8 }));
+    expect(store.getState().post.allMainPosts).toEqual([{ id: 20, date: '10.02.2024', pages: 8 }]);
+  });
+
+  test('a list whose last load failed is left alone: it never gets another month under its title', async () => {
+    const { store, raw } = await storeShowing(new Date(2024, 1, 1), new Date(2023, 0, 1), new Date(2023, 2, 1));
+    const march = store.getState().post.allBooks;
+    // the books screen stepped to April and that load failed: its spinner stays
+    store.dispatch(loadingActivityBook());
+    raw.exec('ALTER TABLE books RENAME TO away');
+    expect(await store.dispatch(loadBooks(new Date(2023, 3, 1)))).toBe(false);
+    raw.exec('ALTER TABLE away RENAME TO books');
+
+    expect((await store.dispatch(importBackup(backup(), 1))).ok).toBe(true);
+    expect(store.getState().post.allBooks).toBe(march);
+    expect(store.getState().post.loadingBook).toBe(true);
+    expect(store.getState().post.allMainPosts).toEqual([{ id: 20, date: '10.02.2024', pages: 7 }]);
+  });
+
+  test('a refused file changes neither the records nor the lists', async () => {
+    const { store, raw } = await storeShowing(new Date(2024, 1, 1), new Date(2023, 0, 1), new Date(2023, 2, 1));
+    const before = store.getState();
+    const outcome = await store.dispatch(importBackup(backup([[20, '2024-02-10', 7]]), 1));
+    expect(outcome).toEqual({ ok: false, message: badDateMessage('2024-02-10') });
+    expect(store.getState()).toBe(before);
+    expect(raw.prepare('SELECT count(*) AS n FROM posts').get()).toEqual({ n: 2 });
   });
 });

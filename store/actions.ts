@@ -1,4 +1,6 @@
-import type { Book, NewBook, NewPost, Post } from '../db/records';
+import { format, parseDateText } from '../calendar/dateText';
+import { BackupFiles, ImportOutcome, importBackup as replaceFromBackup, PickedBackup } from '../db/backupImport';
+import type { Book, NewBook, NewPost, Post, Records } from '../db/records';
 import { defaultSettingsText, readSettingsText, SettingsRecord, STORAGE_KEY } from '../theme/settingsRecord';
 import type { AppThunk } from './makeStore';
 import { postActions } from './postReducer';
@@ -25,21 +27,24 @@ export const loadingActivityBook = postActions.loadingBook;
 export const loadMainPosts = quietly(
   (date?: Date): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
-      dispatch(postActions.loadMainPosts(await db.getMainPosts(date)));
+      const day = date ?? new Date();
+      dispatch(postActions.loadMainPosts(await db.getMainPosts(day), format(day)));
     },
 );
 
 export const loadStatisticsPosts = quietly(
   (date?: Date): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
-      dispatch(postActions.loadStatisticsPosts(await db.getStatisticsPosts(date)));
+      const day = date ?? new Date();
+      dispatch(postActions.loadStatisticsPosts(await db.getStatisticsPosts(day), format(day)));
     },
 );
 
 export const loadBooks = quietly(
   (date?: Date): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
-      dispatch(postActions.loadBooks(await db.getBooks(date)));
+      const day = date ?? new Date();
+      dispatch(postActions.loadBooks(await db.getBooks(day), format(day)));
     },
 );
 
@@ -56,6 +61,18 @@ export const updatePost = quietly(
     async (dispatch, _, { db }) => {
       await db.updatePost(post);
       dispatch(postActions.updatePost({ id: post.id, date: post.date, pages: post.pages }));
+    },
+);
+
+/**
+ * Saves a day as its date's one entry: the database updates the entry the date has, or adds
+ * one, whatever the lists in memory know (see `DB.savePost`).
+ */
+export const savePost = quietly(
+  (post: NewPost): AppThunk<Promise<void>> =>
+    async (dispatch, _, { db }) => {
+      const { id, date, pages } = await db.savePost(post);
+      dispatch(postActions.savePost({ id, date, pages }));
     },
 );
 
@@ -91,6 +108,37 @@ export const updateStorage = quietly(
       dispatch(postActions.updateStorage(fields));
     },
 );
+
+/** Hands the records database to the platform's export; it changes nothing in the state. */
+export const exportBackup =
+  <T>(exportFile: (records: Records) => Promise<T>): AppThunk<Promise<T>> =>
+  (_dispatch, _getState, { db }) =>
+    exportFile(db);
+
+const loadedOn = (date: string | null) => (date ? parseDateText(date, 12) : undefined);
+
+/**
+ * Restores a backup file (see `importBackup` of the records): on success the three lists are
+ * reloaded for the month and year they hold, so every screen shows what the file holds for
+ * what it shows; a list never loaded is loaded for today. A list whose loading flag is set
+ * is left to its own load: that load was asked for after the records were replaced (any
+ * earlier one has landed by now), or it failed and its screen keeps its spinner.
+ */
+export const importBackup =
+  <P extends PickedBackup>(files: BackupFiles<P>, stamp: number = Date.now()): AppThunk<Promise<ImportOutcome>> =>
+  async (dispatch, getState, { db }) => {
+    const outcome = await replaceFromBackup(files, db, stamp);
+    if (!outcome.ok) return outcome;
+    const post = getState().post;
+    const reloads: Promise<boolean>[] = [];
+    if (!(post.mainPostsDate && post.loadingPost)) reloads.push(dispatch(loadMainPosts(loadedOn(post.mainPostsDate))));
+    if (!(post.statisticsPostsDate && post.loadingStatistics)) {
+      reloads.push(dispatch(loadStatisticsPosts(loadedOn(post.statisticsPostsDate))));
+    }
+    if (!(post.booksDate && post.loadingBook)) reloads.push(dispatch(loadBooks(loadedOn(post.booksDate))));
+    await Promise.all(reloads);
+    return outcome;
+  };
 
 /**
  * Brings the settings record into the state. The state always ends with a complete record:

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { DateText } from '../calendar/dateText';
 import type { Book, Post } from '../db/records';
 import { readSettingsText, SettingsRecord } from '../theme/settingsRecord';
 
@@ -12,6 +13,13 @@ export type PostState = {
   loadingBook: boolean;
   /** Empty (null) until the settings load has been applied. */
   storage: SettingsRecord | null;
+  /**
+   * The day each list was last loaded for (its month, or its year for the statistics), null
+   * until its first load: a restore reloads each list for what it holds.
+   */
+  mainPostsDate: DateText | null;
+  statisticsPostsDate: DateText | null;
+  booksDate: DateText | null;
 };
 
 export const initialPostState: PostState = {
@@ -22,7 +30,13 @@ export const initialPostState: PostState = {
   loadingStatistics: true,
   loadingBook: true,
   storage: null,
+  mainPostsDate: null,
+  statisticsPostsDate: null,
+  booksDate: null,
 };
+
+// A loaded list, with the day it was loaded for as the action's meta.
+const loadedFor = <T>(rows: T[], date?: DateText) => ({ payload: rows, meta: date ?? null });
 
 // The action type texts are kept as they have always been: they show in the store's tools.
 export const postActions = {
@@ -30,12 +44,13 @@ export const postActions = {
   loadingPost: createAction('LOADING_POST'),
   loadingStatistics: createAction('LOADING_STATISTICS'),
   loadingBook: createAction('LOADING_BOOK'),
-  loadMainPosts: createAction<Post[]>('LOAD_MAIN_POSTS'),
-  loadStatisticsPosts: createAction<Post[]>('LOAD_STATISTICS_POSTS'),
+  loadMainPosts: createAction('LOAD_MAIN_POSTS', loadedFor<Post>),
+  loadStatisticsPosts: createAction('LOAD_STATISTICS_POSTS', loadedFor<Post>),
   addPost: createAction<Post>('ADD_POST'),
   updatePost: createAction<Post>('UPDATE_POST'),
+  savePost: createAction<Post>('SAVE_POST'),
   updateStorage: createAction<Partial<SettingsRecord>>('UPDATE_STORAGE'),
-  loadBooks: createAction<Book[]>('LOAD_BOOKS'),
+  loadBooks: createAction('LOAD_BOOKS', loadedFor<Book>),
   addBook: createAction<Book>('ADD_BOOK'),
   updateBook: createAction<Book>('UPDATE_BOOK'),
   removeBook: createAction<{ id: number }>('REMOVE_BOOK'),
@@ -61,13 +76,15 @@ export const postReducer = createReducer(initialPostState, (builder) =>
     .addCase(postActions.loadingBook, (state) => {
       state.loadingBook = true;
     })
-    .addCase(postActions.loadMainPosts, (state, { payload }) => {
+    .addCase(postActions.loadMainPosts, (state, { payload, meta }) => {
       state.allMainPosts = withDate(payload);
       state.loadingPost = false;
+      state.mainPostsDate = meta;
     })
-    .addCase(postActions.loadStatisticsPosts, (state, { payload }) => {
+    .addCase(postActions.loadStatisticsPosts, (state, { payload, meta }) => {
       state.allStatisticsPosts = withDate(payload);
       state.loadingStatistics = false;
+      state.statisticsPostsDate = meta;
     })
     .addCase(postActions.addPost, (state, { payload }) => {
       state.allMainPosts.unshift({ ...payload });
@@ -79,12 +96,22 @@ export const postReducer = createReducer(initialPostState, (builder) =>
         if (post) Object.assign(post, { date, pages });
       }
     })
+    // A saved day replaces its entry where a list holds it, and else goes first, as a new one
+    // does: the list may not have known the entry the database updated.
+    .addCase(postActions.savePost, (state, { payload }) => {
+      for (const list of [state.allMainPosts, state.allStatisticsPosts]) {
+        const post = list.find((p) => p.id === payload.id);
+        if (post) Object.assign(post, { date: payload.date, pages: payload.pages });
+        else list.unshift({ ...payload });
+      }
+    })
     .addCase(postActions.updateStorage, (state, { payload }) => {
       if (state.storage) Object.assign(state.storage, payload);
     })
-    .addCase(postActions.loadBooks, (state, { payload }) => {
+    .addCase(postActions.loadBooks, (state, { payload, meta }) => {
       state.allBooks = payload.filter((b) => !!b.datestart);
       state.loadingBook = false;
+      state.booksDate = meta;
     })
     .addCase(postActions.addBook, (state, { payload }) => {
       state.allBooks.unshift({ ...payload });
