@@ -30,7 +30,7 @@ const band = () => screen.getByText(/^Книг в год - /);
 test('a record stored before the goal existed reads 0; a saved goal is merged in and nothing else changes', async () => {
   const { store, kv } = await showSection(defaultSettingsText());
   expect(band()).toHaveTextContent('Книг в год - 0');
-  press('Изменить');
+  press('Изменить цель на год');
   expect(screen.getByText('Укажите, сколько книг хотите прочитать за год.')).toBeTruthy();
   expect(field().props.value).toBe('0');
   fireEvent.changeText(field(), '2 4');
@@ -46,13 +46,13 @@ test('a cancelled edit stores nothing and is still there at the next opening', a
   const stored = JSON.stringify({ ...JSON.parse(defaultSettingsText()), yearBooks: 12 });
   const { kv } = await showSection(stored);
   expect(band()).toHaveTextContent('Книг в год - 12');
-  press('Изменить');
+  press('Изменить цель на год');
   fireEvent.changeText(field(), '30');
   press('Отмена');
   await act(async () => undefined);
   expect(band()).toHaveTextContent('Книг в год - 12');
   expect(kv.data.get(STORAGE_KEY)).toBe(stored);
-  press('Изменить');
+  press('Изменить цель на год');
   expect(field().props.value).toBe('30');
 });
 

@@ -26,7 +26,7 @@ export default function AppYearGoal({ theme, yearBooks }: Props) {
         <Text style={[styles.goal, { color: theme.FONT_TITLE_COLOR }]}>
           Книг в год - <Text style={[styles.number, { color: theme.ACTIVITY }]}>{yearBooks}</Text>
         </Text>
-        <AppBandButton theme={theme} text="Изменить" onPress={() => setModalVisible(true)} />
+        <AppBandButton theme={theme} text="Изменить" label="Изменить цель на год" onPress={() => setModalVisible(true)} />
       </AppSettingSection>
       <AppModalNumber
         visible={modalVisible}

@@ -27,7 +27,7 @@ async function openSettings(page: Page) {
 const goalDialog = (page: Page) => page.getByRole('dialog', { name: 'Моя цель' });
 
 async function editGoal(page: Page) {
-  await page.getByRole('button', { name: 'Изменить' }).click();
+  await page.getByRole('button', { name: 'Изменить', exact: true }).click();
   await expect(goalDialog(page)).toBeVisible();
   await page.waitForTimeout(500); // the window is drawn once the backdrop has faded in
   return goalDialog(page).getByRole('textbox', { name: 'Страниц в день' });
@@ -68,7 +68,7 @@ test('the goal is stored, a cancelled edit is kept for the next opening, and the
 
 test('"Темная" darkens the whole app while the settings stay open, and the gradient stays a pair', async ({ page }) => {
   await openSettings(page);
-  const band = page.getByRole('button', { name: 'Изменить' });
+  const band = page.getByRole('button', { name: 'Изменить', exact: true });
   expect(await groundOf(band.locator('..'))).toBe('rgb(255, 255, 255)');
 
   await page.getByRole('switch', { name: 'Темная' }).click();
