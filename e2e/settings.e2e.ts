@@ -90,7 +90,9 @@ test('"Темная" darkens the whole app while the settings stay open, and the
   await expect.poll(async () => (await share.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
   expect(await groundOf(share)).toBe('rgb(24, 24, 26)');
   await page.keyboard.press('Escape');
-  await page.mouse.click(370, 400); // a tap beside the drawer closes it
+  // a tap beside the drawer closes it; on the header's empty right end it lands on nothing when
+  // Escape has closed the drawer already (lower down, the settings' info glyphs lie there)
+  await page.mouse.click(370, 30);
 
   const field = await editGoal(page);
   await expect(field).toBeVisible();
