@@ -1,3 +1,8 @@
+// Tests run in a zone with summer time, where a day is not always 24 hours long and the UTC
+// date differs from the local one around midnight; the workers inherit it. A TZ given on the
+// command line wins: `npm run test:zones` runs the date rules again in other zones.
+process.env.TZ ??= 'Europe/Berlin';
+
 module.exports = {
   preset: 'jest-expo',
   // the first view test of a worker also pays for transforming the navigation and UI packages

@@ -1,4 +1,4 @@
-// books/: the rules about the list of books, with no React: what the book editor may save.
+// books/: the rules about the list of books, with no React: what the book editor may save, the yearly goal and its pace.
 import { DateText, parseDateText } from '../calendar/dateText';
 
 export const BOOK_NAME_LABEL = 'Название, автор книги';

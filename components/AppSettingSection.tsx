@@ -74,16 +74,18 @@ export default function AppSettingSection({ theme, title, details, children }: S
 type ButtonProps = {
   theme: ThemeEntry;
   text: string;
+  /** The button's accessible name where its text alone would not tell it from another band's. */
+  label?: string;
   onPress: () => void;
   disabled?: boolean;
 };
 
 /** A band button: the theme's main colour inside a thin white border, a white label. */
-export function AppBandButton({ theme, text, onPress, disabled }: ButtonProps) {
+export function AppBandButton({ theme, text, label, onPress, disabled }: ButtonProps) {
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={label ?? text}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

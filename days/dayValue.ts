@@ -1,4 +1,4 @@
-// days/: the rules about daily entries, with no React: a day's value and colour against the goal, the number field.
+// days/: the rules about daily entries, with no React: a day's value and colour against the goal, the number field, the streaks.
 import { format } from '../calendar/dateText';
 import type { Post } from '../db/records';
 import { GOAL_COLOURS } from '../theme/themes';

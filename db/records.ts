@@ -1,4 +1,5 @@
-import { monthKey, monthText, yearText } from '../calendar/dateText';
+import { format, monthKey, monthText, yearText } from '../calendar/dateText';
+import { localDayText, NO_STREAKS, type Streaks } from '../days/streaks';
 import type { OpenConnection, SqlConnection, SqlValue } from './connection';
 import { createSerialQueue } from './serialQueue';
 
@@ -22,6 +23,37 @@ export type Transaction = {
   run(sql: string, params?: SqlValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
   all<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
 };
+
+/*
+ * The streaks, worked out by SQLite from the parts of the date texts ("dd.mm.yyyy" does not
+ * sort as a date). A day's pages are those of its newest entry (SQLite takes the bare column
+ * from the row of max(id)), as its calendar cell shows them; a text that is not a real day
+ * (31.02.2024) does not come back the same from strftime and counts nowhere. Counted days
+ * minus their rank are equal along a run of consecutive days, so each run is one group.
+ * Today comes from the phone's own calendar; yesterday is the day number before it.
+ */
+const STREAKS = `
+WITH today AS (SELECT CAST(julianday(?) AS INTEGER) AS t),
+entries AS (
+  SELECT date, pages, max(id), substr(date,7,4)||'-'||substr(date,4,2)||'-'||substr(date,1,2) AS iso
+  FROM posts GROUP BY date
+),
+counted AS (
+  SELECT CAST(julianday(iso) AS INTEGER) AS day FROM entries
+  WHERE pages >= ? AND strftime('%d.%m.%Y', iso) = date
+),
+runs AS (
+  SELECT min(day) AS first, max(day) AS last
+  FROM (SELECT day, day - row_number() OVER (ORDER BY day) AS run FROM counted)
+  GROUP BY run
+)
+SELECT
+  coalesce(max(last - first + 1), 0) AS best,
+  coalesce(max(CASE
+    WHEN first <= t AND last >= t THEN t - first + 1
+    WHEN first <= t - 1 AND last >= t - 1 THEN t - first
+  END), 0) AS current
+FROM runs, today`;
 
 /**
  * The records database: every operation is one statement in a transaction of its own,
@@ -69,6 +101,18 @@ export function createRecords(open: OpenConnection) {
         'SELECT * FROM books WHERE ? BETWEEN substr(datestart,7,4)||substr(datestart,4,2) AND substr(dateend,7,4)||substr(dateend,4,2) ORDER BY id DESC',
         [monthKey(date)],
       ),
+
+    /**
+     * The run of days that met `purpose` ending today when today met it, else yesterday
+     * (today does not break a run before it is over), and the longest run of all.
+     */
+    getStreaks: async (purpose: number, now: Date = new Date()): Promise<Streaks> =>
+      (await all<Streaks>(STREAKS, [localDayText(now), purpose]))[0] ?? NO_STREAKS,
+
+    /** Books whose last day of reading lies in the year: they count for that year. */
+    countBooksEnded: async (year: number) =>
+      (await all<{ n: number }>('SELECT count(*) AS n FROM books WHERE substr(dateend,7,4) = ?', [String(year)]))[0]
+        ?.n ?? 0,
 
     createPost: async ({ date, pages }: NewPost) =>
       (await run('INSERT INTO posts (date, pages) VALUES (?, ?)', [date, pages])).lastInsertRowId,

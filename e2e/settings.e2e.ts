@@ -27,7 +27,7 @@ async function openSettings(page: Page) {
 const goalDialog = (page: Page) => page.getByRole('dialog', { name: 'Моя цель' });
 
 async function editGoal(page: Page) {
-  await page.getByRole('button', { name: 'Изменить' }).click();
+  await page.getByRole('button', { name: 'Изменить', exact: true }).click();
   await expect(goalDialog(page)).toBeVisible();
   await settled(goalDialog(page)); // the window is drawn once the backdrop has faded in
   return goalDialog(page).getByRole('textbox', { name: 'Страниц в день' });
@@ -68,7 +68,7 @@ test('the goal is stored, a cancelled edit is kept for the next opening, and the
 
 test('"Темная" darkens the whole app while the settings stay open, and the gradient stays a pair', async ({ page }) => {
   await openSettings(page);
-  const band = page.getByRole('button', { name: 'Изменить' });
+  const band = page.getByRole('button', { name: 'Изменить', exact: true });
   expect(await groundOf(band.locator('..'))).toBe('rgb(255, 255, 255)');
 
   await page.getByRole('switch', { name: 'Темная' }).click();
@@ -90,7 +90,9 @@ test('"Темная" darkens the whole app while the settings stay open, and the
   await expect.poll(async () => (await share.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
   expect(await groundOf(share)).toBe('rgb(24, 24, 26)');
   await page.keyboard.press('Escape');
-  await page.mouse.click(370, 400); // a tap beside the drawer closes it
+  // a tap beside the drawer closes it; on the header's empty right end it lands on nothing when
+  // Escape has closed the drawer already (lower down, the settings' info glyphs lie there)
+  await page.mouse.click(370, 30);
 
   const field = await editGoal(page);
   await expect(field).toBeVisible();

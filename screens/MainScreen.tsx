@@ -1,11 +1,13 @@
 // screens/: one file per screen, each wiring the state to the views of components/.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import AppCalendar from '../components/AppCalendar';
+import { AppGoalBand, AppGoalNumber } from '../components/AppGoalBand';
 import { AppHeaderIcon } from '../components/AppHeaderIcon';
 import AppModalMain from '../components/AppModalMain';
 import AppReservationNotification from '../components/AppReservationNotification';
+import AppStreakLine from '../components/AppStreakLine';
 import { showDetails } from '../platform/appAlerts';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { useScreenHeader } from '../hooks/useScreenHeader';
@@ -43,13 +45,12 @@ export default function MainScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AppModalMain theme={theme} />
         <AppCalendar theme={theme} purpose={purpose} allMainPosts={allMainPosts} />
-        <View style={[styles.goal, { backgroundColor: theme.BODY_COLOR, borderBottomColor: theme.ACTIVITY }]}>
-          <Text style={[styles.goalText, { color: theme.FONT_TITLE_COLOR }]}>
-            {'Моя цель - '}
-            <Text style={[styles.goalNumber, { color: theme.ACTIVITY }]}>{purpose}</Text>
-            {' стр. в день'}
-          </Text>
-        </View>
+        <AppGoalBand theme={theme}>
+          {'Моя цель - '}
+          <AppGoalNumber theme={theme}>{purpose}</AppGoalNumber>
+          {' стр. в день'}
+        </AppGoalBand>
+        <AppStreakLine theme={theme} />
       </ScrollView>
     </AppWallpaperBackground>
   );
@@ -58,7 +59,4 @@ export default function MainScreen() {
 const styles = StyleSheet.create({
   content: { padding: 10 },
   headerTitle: { color: '#FFFFFF', fontFamily: FONT.lobster, fontSize: 30 },
-  goal: { marginTop: 10, paddingVertical: 10, alignItems: 'center', borderBottomWidth: 2 },
-  goalText: { fontFamily: FONT.bold, fontSize: 16 },
-  goalNumber: { fontSize: 22 },
 });

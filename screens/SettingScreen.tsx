@@ -6,12 +6,15 @@ import AppReservation from '../components/AppReservation';
 import { AppSettingTitle } from '../components/AppSettingSection';
 import AppThemeSetting from '../components/AppThemeSetting';
 import AppWallpaper from '../components/AppWallpaper';
+import AppYearGoal from '../components/AppYearGoal';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useStorage } from '../store/hooks';
+import { yearBooksOf } from '../theme/settingsRecord';
 
-/** Everything the user can set: backup, daily goal, wallpaper and theme. No wallpaper here. */
+/** Everything the user can set: backup, daily and yearly goals, wallpaper and theme. No wallpaper here. */
 export default function SettingScreen() {
-  const { theme, purpose } = useStorage();
+  const storage = useStorage();
+  const { theme, purpose } = storage;
   useScreenHeader({ title: 'Настройки' });
   return (
     <ScrollView
@@ -21,6 +24,7 @@ export default function SettingScreen() {
     >
       <AppReservation theme={theme} />
       <AppPurpose theme={theme} purpose={purpose} />
+      <AppYearGoal theme={theme} yearBooks={yearBooksOf(storage)} />
       <AppWallpaper theme={theme} />
       <AppSettingTitle theme={theme} title="Тема" />
       <AppThemeSetting theme={theme} />

@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import AppChartTooltip from '../components/AppChartTooltip';
-import { addPost, updatePost } from '../store/actions';
+import { addBook, addPost, updatePost, updateStorage } from '../store/actions';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
+import { DEFAULT_SETTINGS, SettingsRecord } from '../theme/settingsRecord';
 import StatisticsScreen from './StatisticsScreen';
 
 // svg parts are native views in tests; they are found by their host name
@@ -29,7 +30,7 @@ const freezeClock = (now: Date) =>
 
 afterEach(() => jest.useRealTimers());
 
-async function showStatistics(now: Date, entries: [string, number][]) {
+async function showStatistics(now: Date, entries: [string, number][], storage?: SettingsRecord) {
   freezeClock(now);
   const { services, db } = await testServices();
   for (const [date, pages] of entries) await db.createPost({ date, pages });
@@ -39,7 +40,7 @@ async function showStatistics(now: Date, entries: [string, number][]) {
         <Stack.Screen name="Statistics" component={StatisticsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { services },
+    { services, post: storage && { storage } },
   );
   return { ...utils, db };
 }
@@ -167,4 +168,51 @@ test('quick steps across the new year end on the shown year: the last answer lan
   await act(async () => {});
   expect(store.getState().post.allStatisticsPosts.map((p) => p.date)).toEqual(['24.12.2023']);
   expect(screen.getByText('Декабрь 2023 г.')).toBeTruthy();
+});
+
+describe('days that met the goal, the streaks and the yearly books goal', () => {
+  const goalDayCounts = () => screen.getAllByText(/^Дней с выполненной целью: \d+$/).map((t) => t.props.children);
+
+  test('follow a saved day and a changed goal at once', async () => {
+    const entries: [string, number][] = [['05.03.2024', 30], ['08.03.2024', 10], ['09.03.2024', 12], ['02.11.2024', 10], ['03.03.2023', 50]];
+    const { store } = await showStatistics(new Date(2024, 2, 10, 12), entries);
+    expect(await screen.findByText('Серия: 2 дня подряд · рекорд: 2')).toBeTruthy();
+    expect(goalDayCounts()).toEqual(['Дней с выполненной целью: 3', 'Дней с выполненной целью: 4']);
+
+    await act(() => store.dispatch(addPost({ date: '10.03.2024', pages: 10 })));
+    expect(await screen.findByText('Серия: 3 дня подряд · рекорд: 3')).toBeTruthy();
+    expect(goalDayCounts()).toEqual(['Дней с выполненной целью: 4', 'Дней с выполненной целью: 5']);
+
+    // the new goal judges every day again: only 05.03 and 09.03 reach 12
+    await act(() => store.dispatch(updateStorage({ purpose: 12 })));
+    expect(await screen.findByText('Серия: 1 день подряд · рекорд: 1')).toBeTruthy();
+    expect(goalDayCounts()).toEqual(['Дней с выполненной целью: 2', 'Дней с выполненной целью: 2']);
+  });
+
+  test('the help says that no history of goals is kept', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await showStatistics(new Date(2024, 2, 10, 12), []);
+    fireEvent.press(await screen.findByRole('button', { name: 'Подробнее' }));
+    expect(alert.mock.calls[0][1]).toContain('Приложение не хранит историю целей');
+    alert.mockRestore();
+  });
+
+  test('the present year with its pace, a past year with its result only, no goal with nothing', async () => {
+    const { store, db } = await showStatistics(new Date(2024, 0, 15, 12), [], { ...DEFAULT_SETTINGS, yearBooks: 24 });
+    await db.createBook({ name: 'В 2023', datestart: '01.06.2023', dateend: '30.06.2023' });
+    await db.createBook({ name: 'Через Новый год', datestart: '20.12.2023', dateend: '10.01.2024' });
+    await act(() => store.dispatch(addBook({ name: 'Январь', datestart: '11.01.2024', dateend: '14.01.2024' })));
+    // 15 of 366 days give 0.98 of a book, rounded down to 0
+    expect(await screen.findByText('Прочитано книг: 2 из 24')).toBeTruthy();
+    expect(screen.getByText('Вы опережаете план на 2 книги')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Цель на 2024 год' }).props['aria-valuenow']).toBe(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
+    expect(await screen.findByText('Прочитано книг: 1 из 24')).toBeTruthy();
+    expect(screen.queryByText(/плану?/)).toBeNull();
+
+    await act(() => store.dispatch(updateStorage({ yearBooks: 0 })));
+    expect(screen.queryByText(/^Прочитано книг/)).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import AppChartTooltip from '../components/AppChartTooltip';
 import AppHeaderCalendar from '../components/AppHeaderCalendar';
 import AppLinearGradient from '../components/AppLinearGradient';
 import AppLineChart, { DataPoint } from '../components/AppLineChart';
+import AppStatisticsGoals from '../components/AppStatisticsGoals';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { chartTooltip, HIDDEN_TOOLTIP } from '../statistics/chartTooltip';
 import { useScreenHeader } from '../hooks/useScreenHeader';
@@ -19,8 +20,9 @@ import {
   yearSentence,
 } from '../statistics/statisticsTotals';
 import { useToday } from '../hooks/useToday';
+import { goalDays, goalDaysLine } from '../days/streaks';
 import { loadingActivityStatisticsPost, loadStatisticsPosts } from '../store/actions';
-import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useStorage } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { isDarkTheme, ThemeEntry } from '../theme/themes';
 
@@ -31,7 +33,7 @@ const describeMonthPoint = (index: number, value: number) => `${MONTH_NAMES[inde
 
 export default function StatisticsScreen() {
   useScreenHeader({ title: 'Статистика' });
-  const theme = useTheme();
+  const { theme, purpose } = useStorage();
   const dispatch = useAppDispatch();
   const posts = useAppSelector((s) => s.post.allStatisticsPosts);
   const loading = useAppSelector((s) => s.post.loadingStatistics);
@@ -57,6 +59,7 @@ export default function StatisticsScreen() {
   }, [dispatch]);
 
   const totals = useMemo(() => statisticsTotals(posts, shown.date), [posts, shown.date]);
+  const metGoal = useMemo(() => goalDays(posts, purpose, shown.date), [posts, purpose, shown.date]);
   const handleDataPointClick = useCallback(
     ({ x, y, value }: DataPoint) => dispatchTooltip({ type: 'tap', x, y, value }),
     [],
@@ -68,6 +71,7 @@ export default function StatisticsScreen() {
 
   const sentenceBox = [styles.sentenceBox, { backgroundColor: theme.BODY_COLOR }];
   const sentence = [styles.sentence, { color: theme.FONT_TITLE_COLOR }];
+  const note = [styles.note, { color: theme.FONT_TITLE_COLOR }];
 
   return (
     <AppWallpaperBackground>
@@ -82,7 +86,9 @@ export default function StatisticsScreen() {
         ) : (
           <>
             <Total text={monthSentence(shown.date)} count={totals.monthTotal} boxStyle={sentenceBox} textStyle={sentence} />
+            <GoalDays days={metGoal.month} boxStyle={sentenceBox} textStyle={note} />
             <Total text={yearSentence(shown.date)} count={totals.yearTotal} boxStyle={sentenceBox} textStyle={sentence} />
+            <GoalDays days={metGoal.year} boxStyle={sentenceBox} textStyle={note} />
             <View style={[styles.chartBox, { backgroundColor: theme.BODY_COLOR }]}>
               <AppLineChart
                 labels={MONTH_LABELS}
@@ -96,6 +102,7 @@ export default function StatisticsScreen() {
                 decorator={() => <AppChartTooltip tooltip={tooltip} chartWidth={chartWidth} />}
               />
             </View>
+            <AppStatisticsGoals year={shown.year} />
             <View style={styles.band} />
           </>
         )}
@@ -131,10 +138,21 @@ function Total({ text, count, boxStyle, textStyle }: TotalProps) {
   );
 }
 
+/** "Дней с выполненной целью: 9", under the badge of the total it belongs to. */
+function GoalDays({ days, boxStyle, textStyle }: Omit<TotalProps, 'text' | 'count'> & { days: number }) {
+  return (
+    <View style={[boxStyle, styles.noteBox]}>
+      <Text style={textStyle}>{goalDaysLine(days)}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   sentenceBox: { width: '100%', paddingVertical: 10, paddingHorizontal: 12 },
   sentence: { fontFamily: FONT.regular, fontSize: 23, textAlign: 'center' },
+  noteBox: { paddingVertical: 6 },
+  note: { fontFamily: FONT.regular, fontSize: 16, textAlign: 'center' },
   chartBox: { alignItems: 'center', paddingVertical: 10 },
   band: { height: 25 },
 });

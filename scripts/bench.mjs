@@ -215,6 +215,62 @@ async function stepTime(page) {
   return median(times);
 }
 
+/**
+ * Reloads of a page whose records are already in it: the time from navigation to today's
+ * cell with its month loaded, and to the streak line when the records give one.
+ */
+async function warmStarts(page, runs = RUNS) {
+  await page.addInitScript((sel) => {
+    const obs = new MutationObserver(() => {
+      window.__firstScreen ??= document.querySelector(sel) ? performance.now() : undefined;
+      const streak = [...document.querySelectorAll('div')].some((d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '));
+      if (streak) window.__streakLine ??= performance.now();
+      if (window.__firstScreen && window.__streakLine) obs.disconnect();
+    });
+    obs.observe(document, { childList: true, subtree: true, characterData: true });
+  }, todayLabel());
+  const starts = [];
+  const streaks = [];
+  for (let i = 0; i < runs; i++) {
+    await page.reload();
+    await page.waitForFunction(() => window.__firstScreen, null, { timeout: 60_000 });
+    starts.push(await page.evaluate(() => window.__firstScreen));
+    const line = await page.waitForFunction(() => window.__streakLine, null, { timeout: 3_000 }).then(() => true, () => false);
+    if (line) streaks.push(await page.evaluate(() => window.__streakLine));
+  }
+  return { start: median(starts), streak: streaks.length ? median(streaks) : null };
+}
+
+const streakText = () =>
+  [...document.querySelectorAll('div')].find((d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '))?.textContent ?? '';
+
+/**
+ * Saves today's pages through the day dialog, alternately reaching the goal and not, and
+ * times each save from the tap on "Сохранить" to the streak line showing its new figures.
+ */
+async function saveToStreak(page, saves = 6) {
+  const times = [];
+  for (let i = 0; i < saves; i++) {
+    const before = await page.evaluate(streakText);
+    await page.locator(todayLabel()).first().click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(i % 2 ? '0' : '60');
+    times.push(
+      await timeTap(
+        page,
+        dialog.getByRole('button', { name: 'Сохранить' }),
+        (prev) => {
+          const now = [...document.querySelectorAll('div')].find((d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '))?.textContent ?? '';
+          return now !== prev;
+        },
+        before,
+      ),
+    );
+    await dialog.waitFor({ state: 'hidden' });
+  }
+  return median(times);
+}
+
 async function statisticsTime(page) {
   return timeTap(
     page,
@@ -299,6 +355,10 @@ async function main() {
       let { context, page } = await newPage(browser);
       await page.goto(APP);
       await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
+      const startEmpty = await warmStarts(page);
+      row('main screen start, empty database (median of reloads)', Math.round(startEmpty.start), null, 'ms', 'navigation to today\'s cell');
+      const saveEmpty = await saveToStreak(page);
+      row('save → new streak line, empty database (median)', Math.round(saveEmpty), null, 'ms', 'tap on "Сохранить" to the new figures');
       const stepEmpty = await stepTime(page);
       row('next/previous month, empty database (median)', Math.round(stepEmpty), null, 'ms');
       const statsEmpty = await statisticsTime(page);
@@ -314,6 +374,10 @@ async function main() {
       row('import, ten years (3,650 entries + 500 books)', importTen, Math.round(ownTen), 'ms', 'minimal column: SQLite itself inserting as many rows in one transaction');
       await page.reload();
       await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
+      const startTen = await warmStarts(page);
+      row('main screen start, ten years of entries', Math.round(startTen.start), null, 'ms', `ratio to empty ${(startTen.start / startEmpty.start).toFixed(2)}; streak line at ${Math.round(startTen.streak ?? NaN)} ms`);
+      const saveTen = await saveToStreak(page);
+      row('save → new streak line, ten years of entries', Math.round(saveTen), null, 'ms', `ratio to empty ${(saveTen / saveEmpty).toFixed(2)}`);
       const heapStart = await heap(page);
       const stepTen = await stepTime(page);
       row('next/previous month, ten years of entries', Math.round(stepTen), null, 'ms', `ratio to empty ${(stepTen / stepEmpty).toFixed(2)}`);

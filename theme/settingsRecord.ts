@@ -7,7 +7,15 @@ export type SettingsRecord = {
   purpose: number;
   wallpaper: string | null;
   notification: Notification;
+  /**
+   * Books the reader means to read in a year; 0 or absent means no goal. Absent from the
+   * first start's record and from every record stored before it existed.
+   */
+  yearBooks?: number;
 };
+
+/** The yearly books goal of a record; a record without one has none (0). */
+export const yearBooksOf = (record: Pick<SettingsRecord, 'yearBooks'>) => record.yearBooks ?? 0;
 
 export const STORAGE_KEY = 'STORAGE';
 
@@ -41,6 +49,8 @@ function readNotification(value: unknown): Notification | undefined {
   return { action: v.action, hour: v.hour, minute: v.minute };
 }
 
+const isBookCount = (x: unknown): x is number => typeof x === 'number' && Number.isInteger(x) && x >= 0;
+
 /**
  * Reads a stored settings text into a complete record: a field that is missing or of the
  * wrong shape takes its default, so no screen ever draws without a theme.
@@ -63,6 +73,7 @@ export function readSettingsText(text: string | null | undefined): { record: Set
       purpose,
       wallpaper: typeof v.wallpaper === 'string' ? v.wallpaper : null,
       notification: readNotification(v.notification) ?? DEFAULT_SETTINGS.notification,
+      ...(isBookCount(v.yearBooks) && { yearBooks: v.yearBooks }),
     },
   };
 }

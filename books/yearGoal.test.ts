@@ -1,0 +1,46 @@
+import { booksReadLine, expectedBooks, paceText, progressShare, yearGoalView } from './yearGoal';
+
+describe('an even pace, rounded down', () => {
+  test.each([
+    ['1 January, 24 a year', 24, new Date(2025, 0, 1, 9), 0],
+    ['30 January, 12 a year: the first not yet due', 12, new Date(2025, 0, 30, 23), 0],
+    ['31 January, 12 a year: the first due', 12, new Date(2025, 0, 31, 0, 1), 1],
+    ['1 July 2025 (day 182 of 365), 24 a year', 24, new Date(2025, 6, 1), 11],
+    ['1 July 2024 (day 183 of 366), 24 a year', 24, new Date(2024, 6, 1), 12],
+    ['31 December, the whole goal', 24, new Date(2024, 11, 31, 12), 24],
+    ['one book a year, 30 December', 1, new Date(2025, 11, 30), 0],
+  ])('%s', (_, goal, today, expected) => {
+    expect(expectedBooks(goal, today)).toBe(expected);
+  });
+});
+
+test.each([
+  [13, 24, new Date(2025, 6, 1), 'Вы опережаете план на 2 книги'],
+  [12, 24, new Date(2025, 6, 1), 'Вы опережаете план на 1 книгу'],
+  [16, 24, new Date(2025, 6, 1), 'Вы опережаете план на 5 книг'],
+  [10, 24, new Date(2025, 6, 1), 'Вы отстаете от плана на 1 книгу'],
+  [0, 24, new Date(2025, 6, 1), 'Вы отстаете от плана на 11 книг'],
+  [11, 24, new Date(2025, 6, 1), 'Вы идете точно по плану'],
+  [0, 24, new Date(2025, 0, 1), 'Вы идете точно по плану'],
+  [45, 24, new Date(2025, 11, 31), 'Вы опережаете план на 21 книгу'],
+])('%i of %i on %s: "%s"', (read, goal, today, text) => {
+  expect(paceText(read, goal, today)).toBe(text);
+});
+
+describe('what a shown year tells', () => {
+  const today = new Date(2025, 6, 1);
+  test.each([
+    ['no goal', 2025, 0, { kind: 'none' }],
+    ['a year to come', 2026, 24, { kind: 'none' }],
+    ['a past year: only the result', 2024, 24, { kind: 'result', read: 7, goal: 24 }],
+    ['the present year: with the pace', 2025, 24, { kind: 'progress', read: 7, goal: 24, pace: 'Вы отстаете от плана на 4 книги' }],
+  ])('%s', (_, year, goal, view) => {
+    expect(yearGoalView(year, 7, goal, today)).toEqual(view);
+  });
+});
+
+test('the result line and the bar share', () => {
+  expect(booksReadLine(7, 24)).toBe('Прочитано книг: 7 из 24');
+  expect(progressShare(6, 24)).toBe(0.25);
+  expect(progressShare(30, 24)).toBe(1);
+});

@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { booksReadLine, yearGoalView } from '../books/yearGoal';
+import { streakLine } from '../days/streaks';
+import { useBooksEnded } from '../hooks/useBooksEnded';
+import { useStreaks } from '../hooks/useStreaks';
+import { useStorage } from '../store/hooks';
+import { FONT } from '../theme/fonts';
+import { yearBooksOf } from '../theme/settingsRecord';
+import { showDetails } from '../platform/appAlerts';
+import AppProgressBar from './AppProgressBar';
+
+const HELP = [
+  'Серия – сколько дней подряд выполнена дневная цель, рекорд – самая длинная серия за все время. Сегодняшний день не прерывает серию, пока он не закончился.',
+  '',
+  'День засчитывается, если прочитано не меньше страниц, чем в цели, которая задана сейчас. Приложение не хранит историю целей: после изменения цели все дни оцениваются по новой.',
+  '',
+  'Цель на год задается в настройках. Книга засчитывается в тот год, когда Вы ее дочитали.',
+].join('\n');
+
+/** The streaks and, for the shown year, the yearly books goal: the statistics screen's goal panel. */
+export default function AppStatisticsGoals({ year }: { year: number }) {
+  const storage = useStorage();
+  const { theme } = storage;
+  const streaks = useStreaks();
+  const booksRead = useBooksEnded(year);
+  const view = booksRead === null ? null : yearGoalView(year, booksRead, yearBooksOf(storage), new Date());
+  const text = [styles.text, { color: theme.FONT_TITLE_COLOR }];
+
+  return (
+    <View style={[styles.panel, { backgroundColor: theme.BODY_COLOR }]}>
+      <View style={styles.streakRow}>
+        <Text style={[text, styles.streak]}>{streaks ? streakLine(streaks) : ' '}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Подробнее"
+          onPress={() => showDetails(HELP)}
+          hitSlop={8}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
+        </Pressable>
+      </View>
+      {view && view.kind !== 'none' && (
+        <View style={styles.year}>
+          <Text style={text}>{booksReadLine(view.read, view.goal)}</Text>
+          <AppProgressBar theme={theme} value={view.read} max={view.goal} label={`Цель на ${year} год`} />
+          {view.kind === 'progress' && <Text style={text}>{view.pace}</Text>}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', paddingVertical: 10, paddingHorizontal: 12, marginTop: 10 },
+  streakRow: { flexDirection: 'row', alignItems: 'center' },
+  streak: { flex: 1 },
+  text: { fontFamily: FONT.regular, fontSize: 18, textAlign: 'center' },
+  year: { marginTop: 12, gap: 8 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,43 @@
+import { goalDays, localDayText, streakLine } from './streaks';
+
+test.each([
+  [{ current: 5, best: 12 }, 'Серия: 5 дней подряд · рекорд: 12'],
+  [{ current: 1, best: 1 }, 'Серия: 1 день подряд · рекорд: 1'],
+  [{ current: 22, best: 22 }, 'Серия: 22 дня подряд · рекорд: 22'],
+  [{ current: 0, best: 3 }, 'Серия: 0 дней подряд · рекорд: 3'],
+])('streak line for %j', (streaks, text) => {
+  expect(streakLine(streaks)).toBe(text);
+});
+
+test('today is the local calendar date, also just after midnight', () => {
+  expect(localDayText(new Date(2024, 1, 29, 0, 5))).toBe('2024-02-29');
+  expect(localDayText(new Date(2025, 11, 31, 23, 59))).toBe('2025-12-31');
+});
+
+describe('days that met the goal in the shown month and year', () => {
+  const posts = [
+    { id: 1, date: '05.03.2024', pages: 10 },
+    { id: 2, date: '06.03.2024', pages: 9 },
+    { id: 3, date: '01.04.2024', pages: 30 },
+    { id: 4, date: '31.12.2023', pages: 50 },
+    // the newest entry of a day is its value: 07.03 was raised to the goal, 08.03 lowered below it
+    { id: 5, date: '07.03.2024', pages: 2 },
+    { id: 9, date: '07.03.2024', pages: 10 },
+    { id: 7, date: '08.03.2024', pages: 12 },
+    { id: 8, date: '08.03.2024', pages: 3 },
+  ];
+
+  test.each([
+    ['March 2024, goal 10', 10, new Date(2024, 2, 1), { month: 2, year: 3 }],
+    ['April 2024, goal 10', 10, new Date(2024, 3, 15), { month: 1, year: 3 }],
+    ['March 2024, goal 0: every day with an entry', 0, new Date(2024, 2, 1), { month: 4, year: 5 }],
+    ['March 2024, goal 31', 31, new Date(2024, 2, 1), { month: 0, year: 0 }],
+    ['December 2023 only sees its own year', 10, new Date(2023, 11, 1), { month: 1, year: 1 }],
+  ])('%s', (_, purpose, shown, expected) => {
+    expect(goalDays(posts, purpose, shown)).toEqual(expected);
+  });
+
+  test('no entries', () => {
+    expect(goalDays([], 10, new Date(2024, 2, 1))).toEqual({ month: 0, year: 0 });
+  });
+});

@@ -1,0 +1,47 @@
+import type { Post } from '../db/records';
+import { countWith, DAY_FORMS } from '../language/plural';
+
+/** Runs of days that met the daily goal: the one that is still going and the longest ever. */
+export type Streaks = { current: number; best: number };
+
+export const NO_STREAKS: Streaks = { current: 0, best: 0 };
+
+/** "Серия: 5 дней подряд · рекорд: 12" */
+export const streakLine = ({ current, best }: Streaks) =>
+  `Серия: ${countWith(current, DAY_FORMS)} подряд · рекорд: ${best}`;
+
+/** "Дней с выполненной целью: 9" */
+export const goalDaysLine = (days: number) => `Дней с выполненной целью: ${days}`;
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * Today as "yyyy-mm-dd" from the phone's own calendar: the streak query counts calendar days
+ * from it, so a day is a date and never the 24 hours before now.
+ */
+export const localDayText = (now: Date) => `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
+
+/**
+ * How many days of the shown month and of its year met the goal, in one pass over the
+ * year's entries. A day's pages are those of its newest entry, the number its calendar cell
+ * shows and colours; entries of other years (a day added while another year is shown) count
+ * nowhere.
+ */
+export function goalDays(posts: readonly Post[], purpose: number, shown: Date): { month: number; year: number } {
+  const year = String(shown.getFullYear());
+  const month = pad2(shown.getMonth() + 1);
+  const newest = new Map<string, Post>();
+  for (const post of posts) {
+    if (post.date.slice(6, 10) !== year) continue;
+    const seen = newest.get(post.date);
+    if (!seen || post.id > seen.id) newest.set(post.date, post);
+  }
+  let inMonth = 0;
+  let inYear = 0;
+  for (const { date, pages } of newest.values()) {
+    if (pages < purpose) continue;
+    inYear += 1;
+    if (date.slice(3, 5) === month) inMonth += 1;
+  }
+  return { month: inMonth, year: inYear };
+}

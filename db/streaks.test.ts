@@ -1,0 +1,93 @@
+import { openBetterSqlite } from './testing/betterSqliteConnection';
+import { createRecords, Records } from './records';
+
+let db: Records;
+
+beforeEach(async () => {
+  const connection = openBetterSqlite();
+  db = createRecords(async () => connection);
+  await db.init();
+});
+
+/** Entries as [date text, pages], in the order they were saved. */
+type Entries = [string, number][];
+
+const save = async (entries: Entries) => {
+  for (const [date, pages] of entries) await db.createPost({ date, pages });
+};
+
+// each entry's day at noon, so a case reads as dates
+const at = (text: string, hour = 12) => {
+  const [d, m, y] = text.split('.').map(Number);
+  return new Date(y, m - 1, d, hour);
+};
+
+const run = (first: string, days: number, pages = 10): Entries =>
+  Array.from({ length: days }, (_, i) => {
+    const d = at(first);
+    d.setDate(d.getDate() + i);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return [`${p(d.getDate())}.${p(d.getMonth() + 1)}.${d.getFullYear()}`, pages] as [string, number];
+  });
+
+describe('streaks worked out by SQLite', () => {
+  test.each<[string, Entries, number, string, { current: number; best: number }]>([
+    ['empty records', [], 10, '10.03.2024', { current: 0, best: 0 }],
+    ['today counted ends the run', run('08.03.2024', 3), 10, '10.03.2024', { current: 3, best: 3 }],
+    ['today not yet recorded: the run up to yesterday goes on', run('07.03.2024', 3), 10, '10.03.2024', { current: 3, best: 3 }],
+    ['today below the goal does not break it before the day is over', [...run('07.03.2024', 3), ['10.03.2024', 4]], 10, '10.03.2024', { current: 3, best: 3 }],
+    ['a day without an entry ends a run', run('06.03.2024', 3), 10, '10.03.2024', { current: 0, best: 3 }],
+    ['a day below the goal ends a run', [...run('01.03.2024', 4), ['05.03.2024', 9], ...run('06.03.2024', 5)], 10, '10.03.2024', { current: 5, best: 5 }],
+    ['the best run lies in the past', [...run('01.01.2024', 12), ...run('09.03.2024', 2)], 10, '10.03.2024', { current: 2, best: 12 }],
+    ['across a month end', run('28.04.2024', 5), 10, '02.05.2024', { current: 5, best: 5 }],
+    ['across a year end', run('30.12.2023', 4), 10, '02.01.2024', { current: 4, best: 4 }],
+    ['through 29 February of a leap year', run('27.02.2024', 4), 10, '01.03.2024', { current: 4, best: 4 }],
+    ['28 February to 1 March is a run in a common year', [['28.02.2023', 10], ['01.03.2023', 10]], 10, '01.03.2023', { current: 2, best: 2 }],
+    ['a text that is no real day counts nowhere', [['28.02.2023', 10], ['29.02.2023', 10], ['31.02.2023', 10]], 10, '28.02.2023', { current: 1, best: 1 }],
+    ['the newest entry of a day is its value', [['09.03.2024', 20], ['10.03.2024', 30], ['09.03.2024', 2]], 10, '10.03.2024', { current: 1, best: 1 }],
+    ['goal 0: every day with an entry counts', [...run('08.03.2024', 3, 0)], 0, '10.03.2024', { current: 3, best: 3 }],
+    ['entries ahead of today do not lengthen the present run', run('08.03.2024', 5), 10, '10.03.2024', { current: 3, best: 5 }],
+    ['ten years of days in a row', run('11.03.2014', 3653), 10, '10.03.2024', { current: 3653, best: 3653 }],
+  ])('%s', async (_, entries, purpose, today, expected) => {
+    await save(entries);
+    expect(await db.getStreaks(purpose, at(today))).toEqual(expected);
+  });
+
+  test('the goal in force now decides every day: raising it breaks a run that met the old one', async () => {
+    await save([...run('01.03.2024', 3, 10), ['04.03.2024', 12], ...run('05.03.2024', 6, 10)]);
+    expect(await db.getStreaks(10, at('10.03.2024'))).toEqual({ current: 10, best: 10 });
+    expect(await db.getStreaks(12, at('10.03.2024'))).toEqual({ current: 0, best: 1 });
+    expect(await db.getStreaks(11, at('04.03.2024'))).toEqual({ current: 1, best: 1 });
+  });
+});
+
+// Jest runs in Europe/Berlin (jest.config.js): summer time, and a UTC date that differs from
+// the local one in the first hours of a day.
+describe('calendar days of the phone, not 24-hour windows', () => {
+  test.each([
+    // 27 October 2024 has 25 hours there: 24 hours before 23:30 is still that day
+    ['after a 25-hour day', '27.10.2024', 23, run('25.10.2024', 2), { current: 2, best: 2 }],
+    ['on a 23-hour day', '31.03.2024', 23, run('29.03.2024', 2), { current: 2, best: 2 }],
+    // at half past midnight the UTC date is still the day before
+    ['just after midnight, yesterday recorded', '05.03.2024', 0, run('03.03.2024', 2), { current: 2, best: 2 }],
+    ['just after midnight, only the day before yesterday', '06.03.2024', 0, run('03.03.2024', 2), { current: 0, best: 2 }],
+  ])('%s', async (_, today, hour, entries, expected) => {
+    const now = at(today, hour);
+    now.setMinutes(30);
+    await save(entries);
+    expect(await db.getStreaks(10, now)).toEqual(expected);
+  });
+});
+
+test('a book counts for the year of its last day of reading', async () => {
+  for (const [name, datestart, dateend] of [
+    ['over New Year', '20.12.2023', '05.01.2024'],
+    ['in 2024', '01.02.2024', '20.02.2024'],
+    ['begun in 2024', '10.12.2024', '02.01.2025'],
+    ['in 2023', '01.06.2023', '30.06.2023'],
+  ])
+    await db.createBook({ name, datestart, dateend });
+  expect(await db.countBooksEnded(2024)).toBe(2);
+  expect(await db.countBooksEnded(2025)).toBe(1);
+  expect(await db.countBooksEnded(2026)).toBe(0);
+});
