@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useReminderPlanning } from '../hooks/useReminderPlanning';
 import AppNavigation from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -57,11 +58,18 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           {openElsewhere ? <OpenElsewhereScreen /> : <AppNavigation />}
+          {!openElsewhere && <ReminderPlanner />}
           <AlertHost />
         </SafeAreaProvider>
       </GestureRoot>
     </Provider>
   );
+}
+
+/** Keeps the reminders planned while the app runs; draws nothing. */
+function ReminderPlanner() {
+  useReminderPlanning();
+  return null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

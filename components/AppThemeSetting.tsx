@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { updateStorage } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware, THEME_LIST, type ThemeEntry } from '../theme/themes';
+import AppSwitch from './AppSwitch';
 
 /** The theme list: one switch per theme, the current one on. */
 export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
@@ -32,28 +33,13 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
         return (
           <View key={entry.NAME} style={[styles.row, { backgroundColor: band }]}>
             <Text style={[styles.name, { color: theme.FONT_TITLE_COLOR }]}>{entry.NAME}</Text>
-            <Switch
-              accessibilityLabel={entry.NAME}
-              value={on}
-              onValueChange={() => void toggleSwitch(entry)}
-              trackColor={TRACK}
-              thumbColor={on ? THUMB_ON : THUMB_OFF}
-              ios_backgroundColor={TRACK.false}
-              {...WEB_THUMB_ON}
-            />
+            <AppSwitch label={entry.NAME} value={on} onValueChange={() => void toggleSwitch(entry)} />
           </View>
         );
       })}
     </View>
   );
 }
-
-const TRACK = { false: '#767577', true: '#81b0ff' };
-const THUMB_ON = '#f5dd4b';
-const THUMB_OFF = '#f4f3f4';
-// react-native-web paints the thumb of a switch that is on in its own activeThumbColor and
-// ignores thumbColor then; the phone's Switch has no such prop and ignores it
-const WEB_THUMB_ON = { activeThumbColor: THUMB_ON } as object;
 
 const styles = StyleSheet.create({
   row: {

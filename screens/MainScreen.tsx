@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import AppCalendar from '../components/AppCalendar';
 import { AppHeaderIcon } from '../components/AppHeaderIcon';
 import AppModalMain from '../components/AppModalMain';
+import AppReadingReminder from '../components/AppReadingReminder';
 import AppReservationNotification from '../components/AppReservationNotification';
 import { showDetails } from '../components/appAlerts';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
@@ -39,6 +40,7 @@ export default function MainScreen() {
   return (
     <AppWallpaperBackground>
       <AppReservationNotification theme={theme} />
+      <AppReadingReminder theme={theme} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AppModalMain theme={theme} />
         <AppCalendar theme={theme} purpose={purpose} allMainPosts={allMainPosts} />

@@ -1,0 +1,26 @@
+import React from 'react';
+import { Switch } from 'react-native';
+
+type Props = { label: string; value: boolean; onValueChange: (value: boolean) => void };
+
+/** An on/off switch in the app's colours; the label is its accessible name. */
+export default function AppSwitch({ label, value, onValueChange }: Props) {
+  return (
+    <Switch
+      accessibilityLabel={label}
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={TRACK}
+      thumbColor={value ? THUMB_ON : THUMB_OFF}
+      ios_backgroundColor={TRACK.false}
+      {...WEB_THUMB_ON}
+    />
+  );
+}
+
+const TRACK = { false: '#767577', true: '#81b0ff' };
+const THUMB_ON = '#f5dd4b';
+const THUMB_OFF = '#f4f3f4';
+// react-native-web paints the thumb of a switch that is on in its own activeThumbColor and
+// ignores thumbColor then; the phone's Switch has no such prop and ignores it
+const WEB_THUMB_ON = { activeThumbColor: THUMB_ON } as object;
