@@ -1,6 +1,6 @@
 // Loaded by the phone builds: one-off local notifications through expo-notifications.
 import * as Notifications from 'expo-notifications';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { PlannedReminder } from '../days/reminderPlan';
 import type { ReminderPermission, Reminders } from './reminder';
@@ -23,8 +23,8 @@ const statusOf = (answer: Notifications.NotificationPermissionsStatus): Reminder
 
 // Android 13 only shows its permission question once the app has a channel, so the channel
 // comes first; on older Android the channel is what the reader sees in the app's settings.
+// Elsewhere the library does nothing with it.
 async function ensureChannel() {
-  if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(CHANNEL, {
     name: 'Напоминания',
     importance: Notifications.AndroidImportance.DEFAULT,
