@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useReminderBanner } from '../hooks/useReminderBanner';
 import { FONT } from '../theme/fonts';
-import type { ThemeEntry } from '../theme/themes';
+import { darkAware, type ThemeEntry } from '../theme/themes';
 
 /** The open app's reading reminder where the system raises none; a tap closes it for the day. */
 export default function AppReadingReminder({ theme }: { theme: ThemeEntry }) {
@@ -16,7 +16,7 @@ export default function AppReadingReminder({ theme }: { theme: ThemeEntry }) {
       accessibilityLabel={`Напоминание: сегодня прочитано ${pages} из ${goal} стр.`}
       accessibilityHint="Закрыть до завтра"
       onPress={close}
-      style={({ pressed }) => [styles.banner, { backgroundColor: theme.MAIN }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.banner, { backgroundColor: darkAware(theme).readingReminder }, pressed && styles.pressed]}
     >
       <Text style={styles.text}>
         Напоминание: сегодня прочитано {pages} из {goal} стр.

@@ -74,5 +74,7 @@ export const darkAware = (theme: Pick<ThemeEntry, 'MAIN'>) => {
     controlBand: dark ? '#303030' : '#ffffff',
     calendarText: dark ? '#ffffff' : '#000000',
     reminderBanner: dark ? '#808080' : '#faa234',
+    // the dark theme's MAIN is its ground too, so the reading reminder takes the band grey
+    readingReminder: dark ? '#303030' : theme.MAIN,
   };
 };
