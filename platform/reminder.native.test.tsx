@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import AppReminder from '../components/AppReminder';
 import { format } from '../calendar/dateText';
 import { useReminderPlanning } from '../hooks/useReminderPlanning';
-import { addPost, loadMainPosts } from '../store/actions';
+import { addPost, loadMainPosts, updateStorage } from '../store/actions';
 import { setReminderTime } from '../store/reminderActions';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
@@ -143,7 +143,7 @@ test('a refusal plans nothing, shows the switch off and how to allow notificatio
   expect(reminderSwitch()).not.toBeChecked();
 });
 
-test('planning again replaces the reminders by day: a new time, a day met, an import-like reload', async () => {
+test('planning again replaces the reminders by day: a new time, a day met, a new goal, an import-like reload', async () => {
   const { store, db } = await start({ permission: 'granted' });
   await waitFor(() => expect(planned()).toHaveLength(14));
 
@@ -161,6 +161,14 @@ test('planning again replaces the reminders by day: a new time, a day met, an im
   await act(() => store.dispatch(addPost({ date: TODAY, pages: 12 })));
   await waitFor(() => expect(daysOf(planned())).not.toContain(TODAY));
   expect(planned()).toHaveLength(13);
+
+  // a higher goal brings today back with what is left of it
+  await act(() => store.dispatch(updateStorage({ purpose: 15 })));
+  await waitFor(() => expect(daysOf(planned())[0]).toBe(TODAY));
+  expect(planned()[0].content.body).toBe('Сегодня осталось прочитать 3 стр. до цели');
+  expect(planned()[1].content.body).toBe('Пора почитать: цель — 15 стр.');
+  await act(() => store.dispatch(updateStorage({ purpose: 10 })));
+  await waitFor(() => expect(planned()).toHaveLength(13));
 
   // rows written behind the screens' back, then reloaded as an import does
   const tomorrow = format(new Date(2026, 11, 24));
