@@ -60,7 +60,7 @@ export default function AppReminder({ theme }: { theme: ThemeEntry }) {
         <View>
           <AppControlBand theme={theme}>
             <Text style={[styles.note, textColour]}>
-              Уведомления для приложения запрещены. Разрешите их в настройках телефона: «Уведомления» → «Разрешить».
+              Уведомления запрещены, поэтому напоминаний не будет. Разрешите уведомления для приложения в настройках телефона.
             </Text>
           </AppControlBand>
           <AppControlBand theme={theme}>

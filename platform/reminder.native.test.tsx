@@ -130,7 +130,7 @@ test('a refusal plans nothing, shows the switch off and how to allow notificatio
   const { store } = await start({ action: false, answer: 'denied' });
 
   fireEvent(reminderSwitch(), 'valueChange', true);
-  await screen.findByText(/Разрешите их в настройках телефона/);
+  await screen.findByText(/Разрешите уведомления для приложения в настройках телефона/);
   expect(system.calls).toEqual([CHANNEL, 'ask']);
   expect(reminderSwitch()).not.toBeChecked();
   fireEvent.press(screen.getByRole('button', { name: 'Открыть настройки' }));
