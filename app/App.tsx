@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import AppUpdateNotice from '../components/AppUpdateNotice';
 import { useUpdateWaiting } from '../hooks/useUpdateWaiting';
+import { useReminderPlanning } from '../hooks/useReminderPlanning';
 import AppNavigation from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -66,6 +67,7 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
         <SafeAreaProvider>
           <UpdateNotice />
           {openElsewhere ? <OpenElsewhereScreen /> : <AppNavigation />}
+          {!openElsewhere && <ReminderPlanner />}
           <AlertHost />
         </SafeAreaProvider>
       </GestureRoot>
@@ -77,6 +79,12 @@ function UpdateNotice() {
   const waiting = useUpdateWaiting();
   const theme = useTheme();
   return waiting ? <AppUpdateNotice theme={theme} onUpdate={applyUpdate} /> : null;
+}
+
+/** Keeps the reminders planned while the app runs; draws nothing. */
+function ReminderPlanner() {
+  useReminderPlanning();
+  return null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { onThumbColour } from '../platform/switchThumb';
 import { updateStorage } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware, THEME_LIST, type ThemeEntry } from '../theme/themes';
+import AppSwitch from './AppSwitch';
 
 /** The theme list: one switch per theme, the current one on. */
 export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
@@ -33,25 +33,13 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
         return (
           <View key={entry.NAME} style={[styles.row, { backgroundColor: band }]}>
             <Text style={[styles.name, { color: theme.FONT_TITLE_COLOR }]}>{entry.NAME}</Text>
-            <Switch
-              accessibilityLabel={entry.NAME}
-              value={on}
-              onValueChange={() => void toggleSwitch(entry)}
-              trackColor={TRACK}
-              thumbColor={on ? THUMB_ON : THUMB_OFF}
-              ios_backgroundColor={TRACK.false}
-              {...onThumbColour(THUMB_ON)}
-            />
+            <AppSwitch label={entry.NAME} value={on} onValueChange={() => void toggleSwitch(entry)} />
           </View>
         );
       })}
     </View>
   );
 }
-
-const TRACK = { false: '#767577', true: '#81b0ff' };
-const THUMB_ON = '#f5dd4b';
-const THUMB_OFF = '#f4f3f4';
 
 const styles = StyleSheet.create({
   row: {

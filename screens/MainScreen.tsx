@@ -6,6 +6,7 @@ import AppCalendar from '../components/AppCalendar';
 import { AppGoalBand, AppGoalNumber } from '../components/AppGoalBand';
 import { AppHeaderIcon } from '../components/AppHeaderIcon';
 import AppModalMain from '../components/AppModalMain';
+import AppReadingReminder from '../components/AppReadingReminder';
 import AppReservationNotification from '../components/AppReservationNotification';
 import AppStreakLine from '../components/AppStreakLine';
 import { showDetails } from '../platform/appAlerts';
@@ -42,6 +43,7 @@ export default function MainScreen() {
   return (
     <AppWallpaperBackground>
       <AppReservationNotification theme={theme} />
+      <AppReadingReminder theme={theme} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AppModalMain theme={theme} />
         <AppCalendar theme={theme} purpose={purpose} allMainPosts={allMainPosts} />

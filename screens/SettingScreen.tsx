@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppPurpose from '../components/AppPurpose';
+import AppReminder from '../components/AppReminder';
 import AppReservation from '../components/AppReservation';
 import { AppSettingTitle } from '../components/AppSettingSection';
 import AppThemeSetting from '../components/AppThemeSetting';
@@ -25,6 +26,7 @@ export default function SettingScreen() {
       <AppReservation theme={theme} />
       <AppPurpose theme={theme} purpose={purpose} />
       <AppYearGoal theme={theme} yearBooks={yearBooksOf(storage)} />
+      <AppReminder theme={theme} />
       <AppWallpaper theme={theme} />
       <AppSettingTitle theme={theme} title="Тема" />
       <AppThemeSetting theme={theme} />

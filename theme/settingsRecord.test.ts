@@ -30,8 +30,9 @@ describe('a field of the wrong shape takes its default and the others are kept',
     ['a wallpaper that is a number', { wallpaper: 5 }, { wallpaper: null }],
     ['a wallpaper that is an object', { wallpaper: { uri: 'file:///w.jpg' } }, { wallpaper: null }],
     ['no reminder', { notification: undefined }, { notification: DEFAULT_SETTINGS.notification }],
-    ['a reminder switch that is a text', { notification: { action: 'yes', hour: 8, minute: 30 } }, { notification: DEFAULT_SETTINGS.notification }],
-    ['a reminder hour that is a text', { notification: { action: false, hour: '8', minute: 30 } }, { notification: DEFAULT_SETTINGS.notification }],
+    // the reminder is read field by field too: only its bad field falls back
+    ['a reminder switch that is a text', { notification: { action: 'yes', hour: 8, minute: 30 } }, { notification: { action: true, hour: 8, minute: 30 } }],
+    ['a reminder hour that is a text', { notification: { action: false, hour: '8', minute: 30 } }, { notification: { action: false, hour: 21, minute: 30 } }],
     ['a reminder that is null', { notification: null }, { notification: DEFAULT_SETTINGS.notification }],
   ])('%s', (_, fields, fallen) => {
     expect(reading(fields)).toEqual({ parsed: true, record: { ...STORED, ...fallen } });

@@ -42,11 +42,18 @@ function readTheme(value: unknown): ThemeEntry | undefined {
   return value as ThemeEntry;
 }
 
+const wholeIn = (v: unknown, max: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
+
+/** The reminder setting field by field: a time the clock cannot show takes the default's part. */
 function readNotification(value: unknown): Notification | undefined {
-  if (!value || typeof value !== 'object') return undefined;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const v = value as Record<string, unknown>;
-  if (typeof v.action !== 'boolean' || typeof v.hour !== 'number' || typeof v.minute !== 'number') return undefined;
-  return { action: v.action, hour: v.hour, minute: v.minute };
+  const base = DEFAULT_SETTINGS.notification;
+  return {
+    action: typeof v.action === 'boolean' ? v.action : base.action,
+    hour: wholeIn(v.hour, 23) ? v.hour : base.hour,
+    minute: wholeIn(v.minute, 59) ? v.minute : base.minute,
+  };
 }
 
 const isBookCount = (x: unknown): x is number => typeof x === 'number' && Number.isInteger(x) && x >= 0;

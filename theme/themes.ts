@@ -82,5 +82,7 @@ export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'DELETE_BUTTON'>) => 
     controlBand: dark ? '#303030' : '#ffffff',
     calendarText: dark ? '#ffffff' : '#000000',
     reminderBanner: dark ? '#808080' : '#faa234',
+    // the dark theme's MAIN is its ground too, so the reading reminder takes the band grey
+    readingReminder: dark ? '#303030' : theme.MAIN,
   };
 };

@@ -1,0 +1,40 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useReminderBanner } from '../hooks/useReminderBanner';
+import { FONT } from '../theme/fonts';
+import { darkAware, type ThemeEntry } from '../theme/themes';
+
+/** The open app's reading reminder where the system raises none; a tap closes it for the day. */
+export default function AppReadingReminder({ theme }: { theme: ThemeEntry }) {
+  const { due, pages, goal, close } = useReminderBanner();
+  if (!due) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Напоминание: сегодня прочитано ${pages} из ${goal} стр.`}
+      accessibilityHint="Закрыть до завтра"
+      onPress={close}
+      style={({ pressed }) => [styles.banner, { backgroundColor: darkAware(theme).readingReminder }, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>
+        Напоминание: сегодня прочитано {pages} из {goal} стр.
+      </Text>
+      <MaterialCommunityIcons name="close" size={20} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ffffff',
+  },
+  text: { flex: 1, color: '#ffffff', fontFamily: FONT.bold, fontSize: 14, textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,176 @@
+import {
+  dayInZone,
+  planReminders,
+  PlanInput,
+  readTimeText,
+  reminderBannerDue,
+  timeText,
+  TimeZone,
+  untilNextBannerCheck,
+} from './reminderPlan';
+
+/** A real zone by its name, with its summer time, read from the runtime's time-zone data. */
+function zoneNamed(name: string): TimeZone {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: name,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  });
+  return (at) => {
+    const p = Object.fromEntries(parts.formatToParts(at).map((x) => [x.type, Number(x.value)]));
+    const shown = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute);
+    return Math.round((shown - Math.floor(at / 60_000) * 60_000) / 60_000);
+  };
+}
+
+const MOSCOW = zoneNamed('Europe/Moscow');
+const BERLIN = zoneNamed('Europe/Berlin');
+const NEW_YORK = zoneNamed('America/New_York');
+const VLADIVOSTOK = zoneNamed('Asia/Vladivostok');
+
+/** An instant given as a wall-clock time of a zone ("2026-12-23 20:00"). */
+function at(text: string, zone: TimeZone): number {
+  const [d, t] = text.split(' ');
+  const [y, m, day] = d.split('-').map(Number);
+  const [h, min] = t.split(':').map(Number);
+  const wall = Date.UTC(y, m - 1, day, h, min);
+  const guess = wall - zone(wall) * 60_000;
+  return wall - zone(guess) * 60_000;
+}
+
+/** The wall-clock time a reminder comes at, in the zone: "24.12.2026 21:00". */
+const shownAt = (instant: number, zone: TimeZone) => {
+  const wall = new Date(instant + zone(instant) * 60_000);
+  return `${dayInZone(instant, zone)} ${timeText({ hour: wall.getUTCHours(), minute: wall.getUTCMinutes() })}`;
+};
+
+const NINE_PM = { hour: 21, minute: 0 };
+const base = (now: string, zone = MOSCOW, over: Partial<PlanInput> = {}): PlanInput => ({
+  now: at(now, zone),
+  zone,
+  entries: [],
+  goal: 10,
+  time: NINE_PM,
+  ...over,
+});
+
+describe('the plan of the next fourteen days', () => {
+  test.each([
+    // what, input, reminders planned, the first one's day and text, the last one's day
+    ['before today\'s time: today and the next 13 days', base('2026-12-23 20:59'), 14, '23.12.2026 21:00', 'Сегодня осталось прочитать 10 стр. до цели', '05.01.2027 21:00'],
+    ['at today\'s time itself: today is gone', base('2026-12-23 21:00'), 13, '24.12.2026 21:00', 'Пора почитать: цель — 10 стр.', '05.01.2027 21:00'],
+    ['after today\'s time: tomorrow on', base('2026-12-23 22:30'), 13, '24.12.2026 21:00', 'Пора почитать: цель — 10 стр.', '05.01.2027 21:00'],
+    ['today partly read: the pages left', base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 3 }] }), 14, '23.12.2026 21:00', 'Сегодня осталось прочитать 7 стр. до цели', '05.01.2027 21:00'],
+    ['today already met', base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 10 }] }), 13, '24.12.2026 21:00', 'Пора почитать: цель — 10 стр.', '05.01.2027 21:00'],
+    ['today beyond the goal', base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 40 }] }), 13, '24.12.2026 21:00', 'Пора почитать: цель — 10 стр.', '05.01.2027 21:00'],
+    ['the goal raised above today\'s pages', base('2026-12-23 08:00', MOSCOW, { goal: 25, entries: [{ date: '23.12.2026', pages: 10 }] }), 14, '23.12.2026 21:00', 'Сегодня осталось прочитать 15 стр. до цели', '05.01.2027 21:00'],
+    ['a goal of 0 is met by every day', base('2026-12-23 08:00', MOSCOW, { goal: 0 }), 0, undefined, undefined, undefined],
+    ['month end into the next month', base('2026-01-25 09:00'), 14, '25.01.2026 21:00', 'Сегодня осталось прочитать 10 стр. до цели', '07.02.2026 21:00'],
+    ['year end into the next year', base('2026-12-25 09:00'), 14, '25.12.2026 21:00', 'Сегодня осталось прочитать 10 стр. до цели', '07.01.2027 21:00'],
+    ['the last minute of the year', base('2026-12-31 23:59'), 13, '01.01.2027 21:00', 'Пора почитать: цель — 10 стр.', '13.01.2027 21:00'],
+    ['over 29 February of a leap year', base('2028-02-20 12:00', MOSCOW, { entries: [{ date: '29.02.2028', pages: 10 }] }), 13, '20.02.2028 21:00', 'Сегодня осталось прочитать 10 стр. до цели', '04.03.2028 21:00'],
+    ['over February of a common year', base('2027-02-20 12:00'), 14, '20.02.2027 21:00', 'Сегодня осталось прочитать 10 стр. до цели', '05.03.2027 21:00'],
+    ['a minute after midnight, at 00:00', base('2026-12-23 00:01', MOSCOW, { time: { hour: 0, minute: 0 } }), 13, '24.12.2026 00:00', 'Пора почитать: цель — 10 стр.', '05.01.2027 00:00'],
+  ])('%s', (_what, input, count, first, firstBody, last) => {
+    const plan = planReminders(input);
+    expect(plan).toHaveLength(count);
+    expect(plan[0] && shownAt(plan[0].at, input.zone)).toBe(first);
+    expect(plan[0]?.body).toBe(firstBody);
+    expect(plan.at(-1) && shownAt(plan.at(-1)!.at, input.zone)).toBe(last);
+    // one a day, each at the chosen time of its own day, in order
+    expect(new Set(plan.map((r) => r.day)).size).toBe(count);
+    for (const r of plan) expect(shownAt(r.at, input.zone)).toBe(`${r.day} ${timeText(input.time)}`);
+    expect(plan.every((r, i) => i === 0 || r.at > plan[i - 1].at)).toBe(true);
+  });
+
+  test('29 February met is the one day left out, and the identifiers name each day', () => {
+    const plan = planReminders(base('2028-02-27 09:00', MOSCOW, { entries: [{ date: '29.02.2028', pages: 12 }, { date: '01.03.2028', pages: 4 }] }));
+    expect(plan.map((r) => r.day).slice(0, 4)).toEqual(['27.02.2028', '28.02.2028', '01.03.2028', '02.03.2028']);
+    expect(plan.map((r) => r.identifier).slice(0, 3)).toEqual(['reminder-2028-02-27', 'reminder-2028-02-28', 'reminder-2028-03-01']);
+    // a later day partly read still says the goal: its reminder speaks of the day ahead
+    expect(plan[2].body).toBe('Пора почитать: цель — 10 стр.');
+  });
+
+  test('entries of other days and other years do not count', () => {
+    const plan = planReminders(base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2025', pages: 99 }, { date: '22.12.2026', pages: 99 }] }));
+    expect(plan).toHaveLength(14);
+    expect(plan[0].body).toBe('Сегодня осталось прочитать 10 стр. до цели');
+  });
+
+  test('a switch to summer time keeps every reminder at 21:00 of its own day', () => {
+    const plan = planReminders(base('2026-03-22 10:00', BERLIN));
+    expect(plan.map((r) => shownAt(r.at, BERLIN))).toContain('29.03.2026 21:00');
+    expect(plan.every((r) => shownAt(r.at, BERLIN).endsWith(' 21:00'))).toBe(true);
+    const gap = plan.findIndex((r) => r.day === '29.03.2026');
+    expect(plan[gap].at - plan[gap - 1].at).toBe(23 * 3600_000);
+  });
+
+  test.each([
+    // planned in Moscow, then planned again at the same instant after the phone moved
+    ['westwards, the same day', '2026-12-23 20:00', NEW_YORK, '23.12.2026 21:00', 14],
+    ['eastwards across midnight: the new day is today', '2026-12-23 23:30', VLADIVOSTOK, '24.12.2026 21:00', 14],
+  ])('a time-zone change between two plannings: %s', (_what, moscowTime, zone, first, count) => {
+    const before = planReminders(base(moscowTime));
+    const after = planReminders({ ...base(moscowTime), zone });
+    expect(after).toHaveLength(count);
+    expect(shownAt(after[0].at, zone)).toBe(first);
+    expect(after.every((r) => shownAt(r.at, zone) === `${r.day} 21:00`)).toBe(true);
+    // the days both plans share carry the same identifiers, so the new plan replaces the old
+    // one's reminders rather than adding a second reminder on the same day
+    const shared = before.filter((r) => after.some((a) => a.day === r.day));
+    expect(shared.length).toBeGreaterThan(10);
+    for (const old of shared) {
+      const next = after.find((a) => a.day === old.day)!;
+      expect(next.identifier).toBe(old.identifier);
+      expect(next.at).not.toBe(old.at);
+    }
+  });
+});
+
+describe('the time of day', () => {
+  test.each([
+    ['21:00', { hour: 21, minute: 0 }],
+    ['7:05', { hour: 7, minute: 5 }],
+    ['07.30', { hour: 7, minute: 30 }],
+    ['2130', { hour: 21, minute: 30 }],
+    [' 0:00 ', { hour: 0, minute: 0 }],
+    ['23:59', { hour: 23, minute: 59 }],
+    ['24:00', undefined],
+    ['12:60', undefined],
+    ['21', undefined],
+    ['', undefined],
+    ['ab:cd', undefined],
+    ['1:2:3', undefined],
+  ])('%j reads as %j', (text, time) => expect(readTimeText(text)).toEqual(time));
+
+  test('is shown with two digits each', () => {
+    expect(timeText({ hour: 21, minute: 0 })).toBe('21:00');
+    expect(timeText({ hour: 7, minute: 5 })).toBe('07:05');
+  });
+});
+
+describe('the in-app reminder', () => {
+  const today = { day: '23.12.2026', pages: 3 };
+  const due = (now: string, over: Partial<Parameters<typeof reminderBannerDue>[0]> = {}) =>
+    reminderBannerDue({ now: at(now, MOSCOW), zone: MOSCOW, time: NINE_PM, goal: 10, today, closedOn: null, ...over });
+
+  test.each([
+    ['before the time', '2026-12-23 20:59', {}, false],
+    ['at the time', '2026-12-23 21:00', {}, true],
+    ['late in the evening', '2026-12-23 23:59', {}, true],
+    ['goal met', '2026-12-23 22:00', { today: { ...today, pages: 10 } }, false],
+    ['closed today', '2026-12-23 22:00', { closedOn: '23.12.2026' }, false],
+    ['closed yesterday', '2026-12-23 22:00', { closedOn: '22.12.2026' }, true],
+    ['pages read for another day', '2026-12-24 22:00', {}, false],
+    ['nothing read yet', '2026-12-23 22:00', { today: null }, false],
+  ])('%s', (_what, now, over, expected) => expect(due(now, over)).toBe(expected));
+
+  test('looks at the clock again at the chosen time, then at midnight', () => {
+    expect(untilNextBannerCheck(at('2026-12-23 20:00', MOSCOW), MOSCOW, NINE_PM)).toBe(3600_000);
+    expect(untilNextBannerCheck(at('2026-12-23 21:30', MOSCOW), MOSCOW, NINE_PM)).toBe(150 * 60_000);
+  });
+});

@@ -1,0 +1,131 @@
+import type { DateText } from '../calendar/dateText';
+
+/** A time of day, as the settings record's `notification` holds it. */
+export type ReminderTime = { hour: number; minute: number };
+
+/**
+ * A time zone, told by its offset from UTC in minutes (east positive) at an instant. A function
+ * rather than a fixed number, so a zone with summer time gives each planned day its own offset.
+ */
+export type TimeZone = (at: number) => number;
+
+/** The zone the device is set to at this moment; a later planning reads it again. */
+export const deviceZone: TimeZone = (at) => -new Date(at).getTimezoneOffset();
+
+/** One reminder to schedule: the day it is for, the instant it comes at and its text. */
+export type PlannedReminder = { identifier: string; day: DateText; at: number; body: string };
+
+export type PlanInput = {
+  now: number;
+  zone: TimeZone;
+  /** Entries as stored; only those of the planned days matter. */
+  entries: readonly { date: DateText; pages: number }[];
+  goal: number;
+  time: ReminderTime;
+};
+
+export const REMINDER_DAYS = 14;
+
+const MINUTE = 60_000;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** A wall-clock moment of the zone, held as if it were UTC, so the UTC getters read its fields. */
+const wallClock = (at: number, zone: TimeZone) => new Date(at + zone(at) * MINUTE);
+
+/**
+ * The instant at which the zone's clocks show a wall-clock time. The second pass takes the
+ * offset at the answer itself, so a day after a switch to or from summer time comes right.
+ */
+function instantOf(wall: number, zone: TimeZone): number {
+  const guess = wall - zone(wall) * MINUTE;
+  return wall - zone(guess) * MINUTE;
+}
+
+const dayTextOf = (wall: Date) => `${pad(wall.getUTCDate())}.${pad(wall.getUTCMonth() + 1)}.${pad(wall.getUTCFullYear(), 4)}`;
+
+/** The date text of the day it is in the zone at an instant. */
+export const dayInZone = (at: number, zone: TimeZone): DateText => dayTextOf(wallClock(at, zone));
+
+/** The first and the last day the plan looks at, as noon of each in the device's own clock. */
+export function plannedSpan(now: number, zone: TimeZone): [Date, Date] {
+  const today = wallClock(now, zone);
+  const day = (offset: number) => new Date(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset, 12);
+  return [day(0), day(REMINDER_DAYS - 1)];
+}
+
+/** The pages recorded for a day; the first entry of a date counts, as the calendar shows it. */
+export const pagesOn = (entries: PlanInput['entries'], day: DateText) => entries.find((e) => e.date === day)?.pages ?? 0;
+
+/**
+ * The reminders of the next fourteen days, today first: one a day at the chosen time, none on a
+ * day whose pages already reach the goal (so a goal of 0 plans nothing), and today only while
+ * its time is still ahead. Identifiers name the day, so a new plan replaces the old one's
+ * reminder of the same day however the zone or the time has moved since.
+ */
+export function planReminders({ now, zone, entries, goal, time }: PlanInput): PlannedReminder[] {
+  const today = wallClock(now, zone);
+  const plan: PlannedReminder[] = [];
+  for (let offset = 0; offset < REMINDER_DAYS; offset++) {
+    const wall = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset, time.hour, time.minute);
+    const at = instantOf(wall, zone);
+    if (at <= now) continue;
+    const day = dayTextOf(new Date(wall));
+    const pages = pagesOn(entries, day);
+    if (pages >= goal) continue;
+    const [dd, mm, yyyy] = day.split('.');
+    plan.push({
+      identifier: `reminder-${yyyy}-${mm}-${dd}`,
+      day,
+      at,
+      body: offset === 0 ? `Сегодня осталось прочитать ${goal - pages} стр. до цели` : `Пора почитать: цель — ${goal} стр.`,
+    });
+  }
+  return plan;
+}
+
+/** "21:00": hours and minutes with two digits each. */
+export const timeText = ({ hour, minute }: ReminderTime) => `${pad(hour)}:${pad(minute)}`;
+
+/**
+ * Reads a typed time of day: "21:00", "7:05", "21.30" or "2130". Undefined for anything else,
+ * an hour above 23 or a minute above 59 included.
+ */
+export function readTimeText(text: string): ReminderTime | undefined {
+  const m = /^\s*(\d{1,2})(?:[:.\s]?(\d{2}))\s*$/.exec(text);
+  if (!m) return undefined;
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  if (hour > 23 || minute > 59) return undefined;
+  return { hour, minute };
+}
+
+export type BannerInput = {
+  now: number;
+  zone: TimeZone;
+  time: ReminderTime;
+  goal: number;
+  /** Today's pages as last read, with the day they were read for. */
+  today: { day: DateText; pages: number } | null;
+  /** The day on which the reader last closed the banner. */
+  closedOn: DateText | null;
+};
+
+/**
+ * Whether the open app reminds in place of the system: the chosen time of today has passed,
+ * today's pages are below the goal, and the banner has not been closed today.
+ */
+export function reminderBannerDue({ now, zone, time, goal, today, closedOn }: BannerInput): boolean {
+  const day = dayInZone(now, zone);
+  if (!today || today.day !== day || closedOn === day || today.pages >= goal) return false;
+  const wall = wallClock(now, zone);
+  return wall.getUTCHours() * 60 + wall.getUTCMinutes() >= time.hour * 60 + time.minute;
+}
+
+/** How long until the banner's answer can next change by the clock alone: the chosen time or midnight. */
+export function untilNextBannerCheck(now: number, zone: TimeZone, time: ReminderTime): number {
+  const wall = wallClock(now, zone);
+  const base = [wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()] as const;
+  const chosen = instantOf(Date.UTC(...base, time.hour, time.minute), zone);
+  const midnight = instantOf(Date.UTC(base[0], base[1], base[2] + 1), zone);
+  return Math.max(1000, (chosen > now ? chosen : midnight) - now);
+}

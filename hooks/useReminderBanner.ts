@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+import { dayInZone, deviceZone, reminderBannerDue, untilNextBannerCheck } from '../days/reminderPlan';
+import { reminders } from '../platform/reminder';
+import { useAppDispatch, useAppSelector, useStorage } from '../store/hooks';
+import { closeReminderBanner, refreshReminders } from '../store/reminderActions';
+
+const MINUTE = 60_000;
+
+/**
+ * Whether the open app is to remind of today's reading, where the system cannot (the web):
+ * the answer changes at the chosen time and at midnight, so a timer wakes the view for each.
+ */
+export function useReminderBanner() {
+  const dispatch = useAppDispatch();
+  const { notification, purpose } = useStorage();
+  const { today, closedOn } = useAppSelector((s) => s.reminder);
+  // The clock as last looked at. It is looked at again when the answer can next change, and at
+  // least each minute, so a time just moved, a clock set anew or a woken computer catch up soon.
+  const [now, setNow] = useState(Date.now);
+  const active = !reminders.systemReminders && notification.action;
+
+  useEffect(() => {
+    if (!active) return;
+    const wait = Math.min(MINUTE, untilNextBannerCheck(Date.now(), deviceZone, notification));
+    const timer = setTimeout(() => setNow(Date.now()), wait);
+    return () => clearTimeout(timer);
+  }, [active, now, notification]);
+
+  // a new day needs its own pages read before the banner can say anything of it
+  const day = dayInZone(now, deviceZone);
+  useEffect(() => {
+    if (active && today && today.day !== day) void dispatch(refreshReminders());
+  }, [active, day, today, dispatch]);
+
+  const due = active && reminderBannerDue({ now, zone: deviceZone, time: notification, goal: purpose, today, closedOn });
+  return {
+    due,
+    pages: today?.pages ?? 0,
+    goal: purpose,
+    close: () => void dispatch(closeReminderBanner(day)),
+  };
+}

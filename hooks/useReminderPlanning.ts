@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { askReminderPermission, checkReminders, refreshReminders } from '../store/reminderActions';
+
+/**
+ * Keeps the reminders planned for the app's whole life. It follows the state rather than the
+ * actions that change it: whatever brings new entries, a new goal or a new time into the store
+ * (a saved day, an import's reloads, a stepped month) plans again.
+ */
+export function useReminderPlanning() {
+  const dispatch = useAppDispatch();
+  const posts = useAppSelector((s) => s.post.allMainPosts);
+  const storage = useAppSelector((s) => s.post.storage);
+  const { permission, daysSaved } = useAppSelector((s) => s.reminder);
+  const action = storage?.notification.action;
+
+  useEffect(() => {
+    void dispatch(checkReminders());
+    // back from the phone's settings (or from the night) the permission and today may have moved
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void dispatch(checkReminders()).then(() => dispatch(refreshReminders()));
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (permission !== null) void dispatch(refreshReminders());
+  }, [dispatch, permission, posts, storage?.purpose, storage?.notification]);
+
+  // The first day saved with the reminder on asks, once: the answer is then no longer undetermined.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (daysSaved > 0 && action && permission === 'undetermined' && !asked.current) {
+      asked.current = true;
+      void dispatch(askReminderPermission());
+    }
+  }, [dispatch, daysSaved, action, permission]);
+}
