@@ -4,7 +4,17 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench-results/*'] },
+  {
+    ignores: [
+      'tsconfig.*.json',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench-results/*',
+    ],
+  },
   // Views take the typed hooks of store/hooks, which are the one place to build them.
   {
     rules: {

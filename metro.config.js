@@ -16,10 +16,7 @@ config.resolver.assetExts.push('wasm');
 // that set, its 1.3 MB font and its 200 KB glyph map stay out of both builds.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    /vector-icons/.test(moduleName) &&
-    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
-  ) {
+  if (/vector-icons/.test(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
     return { type: 'empty' };
   }
   if (

@@ -33,7 +33,12 @@ describe('what a shown year tells', () => {
     ['no goal', 2025, 0, { kind: 'none' }],
     ['a year to come', 2026, 24, { kind: 'none' }],
     ['a past year: only the result', 2024, 24, { kind: 'result', read: 7, goal: 24 }],
-    ['the present year: with the pace', 2025, 24, { kind: 'progress', read: 7, goal: 24, pace: 'Вы отстаете от плана на 4 книги' }],
+    [
+      'the present year: with the pace',
+      2025,
+      24,
+      { kind: 'progress', read: 7, goal: 24, pace: 'Вы отстаете от плана на 4 книги' },
+    ],
   ])('%s', (_, year, goal, view) => {
     expect(yearGoalView(year, 7, goal, today)).toEqual(view);
   });

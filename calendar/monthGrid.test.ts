@@ -55,7 +55,9 @@ describe('every month of 2024 holds each of its days once, in its weekday column
   test.each(Array.from({ length: 12 }, (_, month) => [month]))('month %i', (month) => {
     const cells = getMonthData(2024, month).flat();
     const shown = cells.flatMap((day, at) => (day ? [{ day, at }] : []));
-    expect(shown.map(({ day }) => day.getDate())).toEqual(Array.from({ length: getDaysInMonth(new Date(2024, month, 1)) }, (_, i) => i + 1));
+    expect(shown.map(({ day }) => day.getDate())).toEqual(
+      Array.from({ length: getDaysInMonth(new Date(2024, month, 1)) }, (_, i) => i + 1),
+    );
     for (const { day, at } of shown) {
       expect([day.getFullYear(), day.getMonth()]).toEqual([2024, month]);
       expect(at % 7).toBe(getDayOfWeek(day));

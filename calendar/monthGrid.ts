@@ -34,9 +34,7 @@ export function getDayOfWeek(date: Date): number {
 
 export function areEqual(a?: Date | null, b?: Date | null): boolean {
   if (!a || !b) return false;
-  return (
-    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-  );
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 export type MonthCell = Date | undefined;

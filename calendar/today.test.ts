@@ -11,7 +11,10 @@ describe('msUntilNextDay', () => {
     expect(msUntilNextDay(now)).toBe(ms);
     const next = new Date(now.getTime() + ms);
     expect([next.getDate(), next.getHours(), next.getMinutes(), next.getSeconds()]).toEqual([
-      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getDate(), 0, 0, 0,
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getDate(),
+      0,
+      0,
+      0,
     ]);
   });
 });
@@ -26,7 +29,14 @@ describe('shownAfterNewDay', () => {
 
   it.each([
     ['follows today into the next month and year', december, true, dec31, jan1, shownMonthOf(jan1)],
-    ['stays when the reader stepped away, even onto today\u2019s month', shownMonthOf(new Date(2026, 11, 1)), false, dec31, jan1, undefined],
+    [
+      'stays when the reader stepped away, even onto today\u2019s month',
+      shownMonthOf(new Date(2026, 11, 1)),
+      false,
+      dec31,
+      jan1,
+      undefined,
+    ],
     ['stays on another month', stepped, true, dec31, jan1, undefined],
     ['stays within the same month', shownMonthOf(mar4), true, mar4, mar5, undefined],
     ['stays when the day has not changed', december, true, dec31, new Date(2026, 11, 31, 23, 59, 59), undefined],

@@ -19,7 +19,8 @@ const todayText = format(today);
 // a day of this month other than today, so both can be told apart
 const otherDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
 const cellOf = (date: Date) => screen.getByRole('button', { name: new RegExp(`^${format(date).replace(/\./g, '\\.')}:`) });
-const rows = (raw: { prepare(sql: string): { all(): unknown[] } }) => raw.prepare('SELECT date, pages FROM posts ORDER BY id').all();
+const rows = (raw: { prepare(sql: string): { all(): unknown[] } }) =>
+  raw.prepare('SELECT date, pages FROM posts ORDER BY id').all();
 
 async function saveDay(date: Date, pages: string) {
   fireEvent.press(cellOf(date));
@@ -87,7 +88,9 @@ test.each([
   const { services, db } = await testServices();
   await db.createPost({ date: format(otherDay), pages });
   renderWithProviders(<Calendar purpose={purpose} />, { services });
-  const cell = await screen.findByRole('button', { name: new RegExp(`^${format(otherDay).replace(/\./g, '\\.')}: ${pages} стр\\.`) });
+  const cell = await screen.findByRole('button', {
+    name: new RegExp(`^${format(otherDay).replace(/\./g, '\\.')}: ${pages} стр\\.`),
+  });
   const value = within(cell).getByText(String(pages), { exact: true });
   expect(StyleSheet.flatten(value.props.style).color).toBe(colour);
 });

@@ -57,18 +57,8 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
 
   return (
     <View>
-      <AppModalCalendar
-        visible={dialog.open}
-        hideModal={hideModal}
-        theme={theme}
-        date={dialog.day}
-        value={dialog.prefill}
-      />
-      <AppHeaderCalendar
-        theme={theme}
-        MonthYearText={MonthYearText}
-        {...monthButtons}
-      />
+      <AppModalCalendar visible={dialog.open} hideModal={hideModal} theme={theme} date={dialog.day} value={dialog.prefill} />
+      <AppHeaderCalendar theme={theme} MonthYearText={MonthYearText} {...monthButtons} />
       <View style={[styles.body, { backgroundColor: theme.BODY_COLOR }]}>
         <AppMonthGrid
           year={shown.year}

@@ -140,6 +140,13 @@ const styles = StyleSheet.create({
   window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8 },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18, marginBottom: 6 },
-  button: { borderWidth: 1, borderColor: '#ffffff', paddingVertical: 8, paddingHorizontal: 16, minWidth: 110, alignItems: 'center' },
+  button: {
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    minWidth: 110,
+    alignItems: 'center',
+  },
   buttonText: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 16 },
 });

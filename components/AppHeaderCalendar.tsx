@@ -41,12 +41,7 @@ export default function AppHeaderCalendar({
 
 function BarButton({ glyph, label, onPress }: { glyph: Glyph; label: string; onPress?: () => void }) {
   return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <AppPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
       <AppIcon name={glyph} size={26} color="#ffffff" />
     </AppPressable>
   );

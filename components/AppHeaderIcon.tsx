@@ -10,13 +10,7 @@ type Props = { title: string; iconName: Glyph; onPress?: () => void };
 /** A header button: a white glyph of size 24; its title is its accessible name. */
 export function AppHeaderIcon({ title, iconName, onPress }: Props) {
   return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.button}
-    >
+    <AppPressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} hitSlop={8} style={styles.button}>
       <AppIcon name={iconName} size={24} color="#ffffff" />
     </AppPressable>
   );
@@ -25,7 +19,9 @@ export function AppHeaderIcon({ title, iconName, onPress }: Props) {
 /** The header's left item on every screen: opens or closes the drawer. */
 export function AppDrawerToggle() {
   const navigation = useNavigation();
-  return <AppHeaderIcon title="Toogle Drewer" iconName="menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />;
+  return (
+    <AppHeaderIcon title="Toogle Drewer" iconName="menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
+  );
 }
 
 const styles = StyleSheet.create({

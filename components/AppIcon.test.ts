@@ -7,7 +7,10 @@ import { fontCharacters } from '../testing/fontCmap';
 const ROOT = join(__dirname, '..');
 const FONTS = join(ROOT, 'assets/fonts');
 const upstream: Record<string, number> = JSON.parse(
-  readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
+  readFileSync(
+    join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+    'utf8',
+  ),
 );
 
 /** The app's own source files, tests and scripts left out. */
@@ -61,11 +64,14 @@ describe('the cut text fonts', () => {
     for (const ch of code) if (ch.codePointAt(0)! >= 0x20) used.add(ch.codePointAt(0)!);
   }
   // and what a reader's book names need beyond it: Russian, Ukrainian and Belarusian letters
-  for (const ch of 'АБВГҐДЕЁЄЖЗИІЇЙКЛМНОПРСТУЎФХЦЧШЩЪЫЬЭЮЯабвгґдеёєжзиіїйклмнопрстуўфхцчшщъыьэюя№«»„“”—–…') used.add(ch.codePointAt(0)!);
+  for (const ch of 'АБВГҐДЕЁЄЖЗИІЇЙКЛМНОПРСТУЎФХЦЧШЩЪЫЬЭЮЯабвгґдеёєжзиіїйклмнопрстуўфхцчшщъыьэюя№«»„“”—–…')
+    used.add(ch.codePointAt(0)!);
 
   it.each(['Lato-Regular', 'Lato-Bold', 'Lobster-Regular'])('%s draws every character of the app’s texts', (font) => {
     const drawn = fontCharacters(join(FONTS, `${font}.ttf`));
-    const missing = [...used].filter((c) => !drawn.has(c)).map((c) => `U+${c.toString(16).toUpperCase().padStart(4, '0')} ${String.fromCodePoint(c)}`);
+    const missing = [...used]
+      .filter((c) => !drawn.has(c))
+      .map((c) => `U+${c.toString(16).toUpperCase().padStart(4, '0')} ${String.fromCodePoint(c)}`);
     expect(missing).toEqual([]);
   });
 

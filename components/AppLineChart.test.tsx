@@ -52,6 +52,11 @@ test('the line is a smooth curve through every dot that never dips below the zer
     expect(end).toEqual([Number(dots[i + 1].props.cx), Number(dots[i + 1].props.cy)].map((v) => +v.toFixed(3)));
   });
   const zeroLine = Number(dots[0].props.cy);
-  const ys = d.replace(/[MC]/g, ',').split(',').filter(Boolean).map(Number).filter((_, i) => i % 2 === 1);
+  const ys = d
+    .replace(/[MC]/g, ',')
+    .split(',')
+    .filter(Boolean)
+    .map(Number)
+    .filter((_, i) => i % 2 === 1);
   expect(Math.max(...ys)).toBeLessThanOrEqual(zeroLine);
 });

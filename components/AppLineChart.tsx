@@ -66,14 +66,15 @@ export default function AppLineChart({
     <View style={{ width, height }}>
       <Svg width={width} height={height}>
         <Rect x={0.5} y={0.5} width={width - 1} height={height - 1} fill={colours.ground} stroke={colours.line} strokeWidth={1} />
-        <Line x1={legendLeft} y1={LEGEND_BASELINE - 4} x2={legendLeft + 16} y2={LEGEND_BASELINE - 4} stroke={colours.line} strokeWidth={2} />
-        <SvgText
-          x={legendLeft + 24}
-          y={LEGEND_BASELINE}
-          fill={colours.labels}
-          fontSize={12}
-          fontFamily={FONT.regular}
-        >
+        <Line
+          x1={legendLeft}
+          y1={LEGEND_BASELINE - 4}
+          x2={legendLeft + 16}
+          y2={LEGEND_BASELINE - 4}
+          stroke={colours.line}
+          strokeWidth={2}
+        />
+        <SvgText x={legendLeft + 24} y={LEGEND_BASELINE} fill={colours.labels} fontSize={12} fontFamily={FONT.regular}>
           {legend}
         </SvgText>
         {ticks.map((t) => (

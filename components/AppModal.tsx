@@ -30,11 +30,20 @@ export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, ch
   useEffect(() => {
     if (!visible || !rises) return;
     shown.setValue(0);
-    Animated.timing(shown, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start();
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
   }, [visible, rises, shown]);
 
-  const backdrop = rises ? { backgroundColor: '#000000', opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, DIMMED] }) } : null;
-  const rise = rises ? { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] } : null;
+  const backdrop = rises
+    ? { backgroundColor: '#000000', opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, DIMMED] }) }
+    : null;
+  const rise = rises
+    ? { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
+    : null;
   return (
     <Modal visible={visible} transparent animationType={rises ? 'none' : 'fade'} onRequestClose={onClose} statusBarTranslucent>
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>

@@ -6,7 +6,6 @@ import type { Book } from '../db/records';
 import { THEME } from '../theme/themes';
 import AppModalBook from './AppModalBook';
 
-
 type Form = { name: string; start: string; end: string };
 
 /** Holds the form the way the books screen does and records what reaches its save. */
@@ -17,19 +16,19 @@ function Editor({ form, create = true, book, onSave }: { form: Form; create?: bo
   const [end, setEnd] = useState(form.end);
   return (
     <AppModalBook
-        theme={THEME.BASE}
-        modalVisible={visible}
-        setModalVisible={setVisible}
-        nameBook={name}
-        setNameBook={setName}
-        dateStartRead={start}
-        setDateStartRead={setStart}
-        dateEndRead={end}
-        setDateEndRead={setEnd}
-        handleSave={onSave}
-        create={create}
-        book={book}
-      />
+      theme={THEME.BASE}
+      modalVisible={visible}
+      setModalVisible={setVisible}
+      nameBook={name}
+      setNameBook={setName}
+      dateStartRead={start}
+      setDateStartRead={setStart}
+      dateEndRead={end}
+      setDateEndRead={setEnd}
+      handleSave={onSave}
+      create={create}
+      book={book}
+    />
   );
 }
 
@@ -89,7 +88,14 @@ describe('Сохранить', () => {
 
   test("editing hands over the edited book's id", async () => {
     const onSave = jest.fn();
-    await show(<Editor form={{ name: BOOK.name, start: BOOK.datestart, end: BOOK.dateend }} create={false} book={[BOOK]} onSave={onSave} />);
+    await show(
+      <Editor
+        form={{ name: BOOK.name, start: BOOK.datestart, end: BOOK.dateend }}
+        create={false}
+        book={[BOOK]}
+        onSave={onSave}
+      />,
+    );
     expect(screen.getByText('Редактировать книгу')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Название, автор книги'), 'Идиот (Достоевский)');
     press('Сохранить');
@@ -122,7 +128,7 @@ describe('date pickers', () => {
     expect(picker('Дата завершения чтения')).toBeNull();
   });
 
-  test('a picked day is stored as its date text, and the picker opens at the row\'s day', async () => {
+  test("a picked day is stored as its date text, and the picker opens at the row's day", async () => {
     await show(<Editor form={{ name: 'Нос', start: '10.03.2024', end: '12.03.2024' }} onSave={jest.fn()} />);
     openEnd();
     const wheel = screen.UNSAFE_getByProps({ mode: 'date', display: 'spinner' });

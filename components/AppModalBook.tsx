@@ -10,7 +10,14 @@ import { FONT } from '../theme/fonts';
 import { AppDialog, AppDialogButtons } from './AppDialog';
 import AppTextInput from './AppTextInput';
 import { showError } from '../platform/appAlerts';
-import { BOOK_INPUT_ERROR, BOOK_NAME_LABEL, BOOK_NAME_MAX_LENGTH, END_HOUR, isBookInputValid, START_HOUR } from '../books/bookInput';
+import {
+  BOOK_INPUT_ERROR,
+  BOOK_NAME_LABEL,
+  BOOK_NAME_MAX_LENGTH,
+  END_HOUR,
+  isBookInputValid,
+  START_HOUR,
+} from '../books/bookInput';
 import { AppPressable } from './AppPressable';
 
 type Props = {
@@ -102,12 +109,7 @@ export default function AppModalBook({
         maxLength={BOOK_NAME_MAX_LENGTH}
         autoFocus
       />
-      <DateRow
-        caption={START_CAPTION}
-        date={dateStartRead}
-        theme={theme}
-        onCalendarPress={showModeDateStart}
-      />
+      <DateRow caption={START_CAPTION} date={dateStartRead} theme={theme} onCalendarPress={showModeDateStart} />
       <DateRow caption={END_CAPTION} date={dateEndRead} theme={theme} onCalendarPress={showModeDateEnd} />
       <AppDialogButtons theme={theme} onSave={save} onCancel={cancel} />
       {startOpen ? (

@@ -37,7 +37,9 @@ export default function AppMonthGrid({ year, month, side, textColour, lineColour
         {placeholder ??
           getMonthData(year, month).map((week, w) => (
             <View key={w} style={styles.row}>
-              {week.map((day, i) => (day ? <React.Fragment key={i}>{renderDay(day, cell)}</React.Fragment> : <View key={i} style={cell} />))}
+              {week.map((day, i) =>
+                day ? <React.Fragment key={i}>{renderDay(day, cell)}</React.Fragment> : <View key={i} style={cell} />,
+              )}
             </View>
           ))}
       </View>

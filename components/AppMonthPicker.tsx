@@ -68,7 +68,12 @@ export default function AppMonthPicker({ value, label, theme, width, onChoose, o
                 accessibilityLabel={format(day)}
                 aria-selected={selected}
                 onPress={() => setChosen(day)}
-                style={({ pressed }) => [cell, styles.day, selected && { backgroundColor: theme.ACTIVITY }, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  cell,
+                  styles.day,
+                  selected && { backgroundColor: theme.ACTIVITY },
+                  pressed && styles.pressed,
+                ]}
               >
                 <Text style={[styles.dayText, { color: selected ? chosenColour : textColour }]}>{day.getDate()}</Text>
               </Pressable>

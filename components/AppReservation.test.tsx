@@ -61,7 +61,9 @@ function backupFile(name = 'morvalendibaxte.db') {
   const path = join(dir, `picked-${name}`);
   const db = new Database(path);
   db.exec('CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)');
-  db.exec('CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)');
+  db.exec(
+    'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)',
+  );
   db.prepare('INSERT INTO posts VALUES (?, ?, ?), (?, ?, ?)').run(40, today, 33, 41, lastYear, 7);
   db.prepare('INSERT INTO books VALUES (?, ?, ?, ?)').run(9, 'Новая книга', today, today);
   db.close();
@@ -108,11 +110,15 @@ test('an import shows the busy indicator instead of the buttons, replaces the re
 
 test.each([
   ['a file with another name', () => backupFile('backup.db'), 'Вы не выбрали файл базы данных.'],
-  ['a damaged file', () => {
-    const path = join(dir, 'morvalendibaxte.db');
-    writeFileSync(path, 'not a database at all');
-    return { name: 'morvalendibaxte.db', path };
-  }, 'Неверный файл или база данных повреждена.'],
+  [
+    'a damaged file',
+    () => {
+      const path = join(dir, 'morvalendibaxte.db');
+      writeFileSync(path, 'not a database at all');
+      return { name: 'morvalendibaxte.db', path };
+    },
+    'Неверный файл или база данных повреждена.',
+  ],
   ['a cancelled picker', () => null, 'Вы не выбрали файл базы данных.'],
 ])('%s gives its error and leaves the records and lists alone', async (_, picked, message) => {
   const { store, raw } = await showSection();
@@ -177,9 +183,13 @@ test('export writes a snapshot through the records queue', async () => {
 
 test.each([
   ['sharing is unavailable', async () => 'unavailable' as const, 'Ваш телефон не поддерживает данную функцию.'],
-  ['the snapshot cannot be written', async (): Promise<'handed'> => {
-    throw new Error('database or disk is full');
-  }, 'database or disk is full'],
+  [
+    'the snapshot cannot be written',
+    async (): Promise<'handed'> => {
+      throw new Error('database or disk is full');
+    },
+    'database or disk is full',
+  ],
 ])('export says so when %s', async (_, exporter, message) => {
   await showSection();
   mockExport.current = exporter;

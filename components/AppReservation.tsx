@@ -57,11 +57,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
   return (
     <AppSettingSection theme={theme} title="Резервное копирование" details={DETAILS}>
       {busy ? (
-        <ActivityIndicator
-          size="small"
-          color={darkAware(theme).bodySpinner}
-          accessibilityLabel="Восстановление базы данных"
-        />
+        <ActivityIndicator size="small" color={darkAware(theme).bodySpinner} accessibilityLabel="Восстановление базы данных" />
       ) : (
         [
           <AppBandButton key="export" theme={theme} text="Экспорт" onPress={exportHandler} />,

@@ -33,12 +33,7 @@ export function AppSettingTitle({ theme, title, details }: TitleProps) {
         {title}
       </Text>
       {details !== undefined && (
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel="Подробнее"
-          onPress={() => showDetails(details)}
-          hitSlop={8}
-        >
+        <AppPressable accessibilityRole="button" accessibilityLabel="Подробнее" onPress={() => showDetails(details)} hitSlop={8}>
           <AppIcon name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
         </AppPressable>
       )}

@@ -24,12 +24,18 @@ async function showLine(entries: [number, number][]) {
 const line = () => screen.queryByText(/^Серия: /);
 
 test('hidden while both figures are 0, also with days below the goal', async () => {
-  await showLine([[0, 3], [1, 9]]);
+  await showLine([
+    [0, 3],
+    [1, 9],
+  ]);
   expect(line()).toBeNull();
 });
 
 test('a saved day lengthens the run at once; a day further back joins it', async () => {
-  const { store } = await showLine([[1, 10], [2, 15]]);
+  const { store } = await showLine([
+    [1, 10],
+    [2, 15],
+  ]);
   expect(line()).toHaveTextContent('Серия: 2 дня подряд · рекорд: 2');
   await act(() => store.dispatch(addPost({ date: daysAgo(0), pages: 10 })));
   expect(line()).toHaveTextContent('Серия: 3 дня подряд · рекорд: 3');
@@ -38,7 +44,11 @@ test('a saved day lengthens the run at once; a day further back joins it', async
 });
 
 test('a broken run still shows its record; a goal no day reaches hides the line', async () => {
-  const { store } = await showLine([[3, 20], [4, 20], [5, 12]]);
+  const { store } = await showLine([
+    [3, 20],
+    [4, 20],
+    [5, 12],
+  ]);
   expect(line()).toHaveTextContent('Серия: 0 дней подряд · рекорд: 3');
   await act(() => store.dispatch(updateStorage({ purpose: 15 })));
   expect(line()).toHaveTextContent('Серия: 0 дней подряд · рекорд: 2');

@@ -16,7 +16,16 @@ const LABEL_MOVE_MS = 200;
  * ends the editing instead of breaking the line. Every other setting goes to the text field; a
  * given style applies to the outer box.
  */
-export default function AppTextInput({ label, value, style, onFocus, onBlur, onSubmitEditing, onContentSizeChange, ...field }: Props) {
+export default function AppTextInput({
+  label,
+  value,
+  style,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  onContentSizeChange,
+  ...field
+}: Props) {
   const [focused, setFocused] = useState(false);
   const [height, setHeight] = useState(LINE);
   // On the web the content size is the field's scrollHeight, which never reads less than the

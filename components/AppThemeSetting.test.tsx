@@ -35,7 +35,15 @@ const bandOf = (name: string) => StyleSheet.flatten(screen.getByText(name).paren
 test('the nine themes in order, the current one on', async () => {
   await showList(THEME.GREEN);
   expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual([
-    'Базовая', 'Темная', 'Голубая', 'Красная', 'Розовая', 'Оранжевая', 'Зеленая', 'Фиолетовая', 'Темно-синяя',
+    'Базовая',
+    'Темная',
+    'Голубая',
+    'Красная',
+    'Розовая',
+    'Оранжевая',
+    'Зеленая',
+    'Фиолетовая',
+    'Темно-синяя',
   ]);
   expect(onSwitches()).toEqual(['Зеленая']);
   expect(switchOf('Зеленая').props.thumbTintColor).toBe('#f5dd4b');

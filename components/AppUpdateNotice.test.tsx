@@ -10,11 +10,15 @@ describe.each([THEME.BASE, THEME.DARK, THEME.GREEN])('the update notice in the t
   it('stands on the theme colour with a button in it that asks for the update once', () => {
     const onUpdate = jest.fn();
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
         <AppUpdateNotice theme={theme} onUpdate={onUpdate} />
       </SafeAreaProvider>,
     );
-    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'alert' }).props.style).backgroundColor).toBe(theme.MAIN);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'alert' }).props.style).backgroundColor).toBe(
+      theme.MAIN,
+    );
     expect(screen.getByText('Доступна новая версия')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Обновить').props.style).color).toBe(theme.MAIN);
     fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));

@@ -11,7 +11,10 @@ type Props = { theme: ThemeEntry; onUpdate: () => void };
 export default function AppUpdateNotice({ theme, onUpdate }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.notice, { backgroundColor: theme.MAIN, paddingTop: top + 6, borderColor: darkAware(theme).separator }]} accessibilityRole="alert">
+    <View
+      style={[styles.notice, { backgroundColor: theme.MAIN, paddingTop: top + 6, borderColor: darkAware(theme).separator }]}
+      accessibilityRole="alert"
+    >
       <Text style={styles.text}>Доступна новая версия</Text>
       <Pressable
         accessibilityRole="button"

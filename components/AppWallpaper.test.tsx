@@ -38,7 +38,10 @@ afterEach(() => alert.mockRestore());
 async function showSection(wallpaper: string | null = OLD) {
   const stored = { ...DEFAULT_SETTINGS, wallpaper };
   const services = await testServices({ [STORAGE_KEY]: JSON.stringify(stored) });
-  const view = renderWithProviders(<AppWallpaper theme={THEME.BASE} />, { services: services.services, post: { storage: stored } });
+  const view = renderWithProviders(<AppWallpaper theme={THEME.BASE} />, {
+    services: services.services,
+    post: { storage: stored },
+  });
   await act(async () => undefined); // the glyph font settles
   const wallpaperNow = () => ({
     state: view.store.getState().post.storage?.wallpaper,

@@ -61,20 +61,111 @@ const base = (now: string, zone = MOSCOW, over: Partial<PlanInput> = {}): PlanIn
 describe('the plan of the next fourteen days', () => {
   test.each([
     // what, input, reminders planned, the first one's day and text, the last one's day
-    ['before today\'s time: today and the next 13 days', base('2026-12-23 20:59'), 14, '23.12.2026 21:00', 'Сегодня осталось прочитать 10 стр. до цели', '05.01.2027 21:00'],
-    ['at today\'s time itself: today is gone', base('2026-12-23 21:00'), 13, '24.12.2026 21:00', 'Пора почитать: цель — 10 стр.', '05.01.2027 21:00'],
-    ['after today\'s time: tomorrow on', base('2026-12-23 22:30'), 13, '24.12.2026 21:00', 'Пора почитать: цель — 10 стр.', '05.01.2027 21:00'],
-    ['today partly read: the pages left', base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 3 }] }), 14, '23.12.2026 21:00', 'Сегодня осталось прочитать 7 стр. до цели', '05.01.2027 21:00'],
-    ['today already met', base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 10 }] }), 13, '24.12.2026 21:00', 'Пора почитать: цель — 10 стр.', '05.01.2027 21:00'],
-    ['today beyond the goal', base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 40 }] }), 13, '24.12.2026 21:00', 'Пора почитать: цель — 10 стр.', '05.01.2027 21:00'],
-    ['the goal raised above today\'s pages', base('2026-12-23 08:00', MOSCOW, { goal: 25, entries: [{ date: '23.12.2026', pages: 10 }] }), 14, '23.12.2026 21:00', 'Сегодня осталось прочитать 15 стр. до цели', '05.01.2027 21:00'],
+    [
+      "before today's time: today and the next 13 days",
+      base('2026-12-23 20:59'),
+      14,
+      '23.12.2026 21:00',
+      'Сегодня осталось прочитать 10 стр. до цели',
+      '05.01.2027 21:00',
+    ],
+    [
+      "at today's time itself: today is gone",
+      base('2026-12-23 21:00'),
+      13,
+      '24.12.2026 21:00',
+      'Пора почитать: цель — 10 стр.',
+      '05.01.2027 21:00',
+    ],
+    [
+      "after today's time: tomorrow on",
+      base('2026-12-23 22:30'),
+      13,
+      '24.12.2026 21:00',
+      'Пора почитать: цель — 10 стр.',
+      '05.01.2027 21:00',
+    ],
+    [
+      'today partly read: the pages left',
+      base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 3 }] }),
+      14,
+      '23.12.2026 21:00',
+      'Сегодня осталось прочитать 7 стр. до цели',
+      '05.01.2027 21:00',
+    ],
+    [
+      'today already met',
+      base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 10 }] }),
+      13,
+      '24.12.2026 21:00',
+      'Пора почитать: цель — 10 стр.',
+      '05.01.2027 21:00',
+    ],
+    [
+      'today beyond the goal',
+      base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 40 }] }),
+      13,
+      '24.12.2026 21:00',
+      'Пора почитать: цель — 10 стр.',
+      '05.01.2027 21:00',
+    ],
+    [
+      "the goal raised above today's pages",
+      base('2026-12-23 08:00', MOSCOW, { goal: 25, entries: [{ date: '23.12.2026', pages: 10 }] }),
+      14,
+      '23.12.2026 21:00',
+      'Сегодня осталось прочитать 15 стр. до цели',
+      '05.01.2027 21:00',
+    ],
     ['a goal of 0 is met by every day', base('2026-12-23 08:00', MOSCOW, { goal: 0 }), 0, undefined, undefined, undefined],
-    ['month end into the next month', base('2026-01-25 09:00'), 14, '25.01.2026 21:00', 'Сегодня осталось прочитать 10 стр. до цели', '07.02.2026 21:00'],
-    ['year end into the next year', base('2026-12-25 09:00'), 14, '25.12.2026 21:00', 'Сегодня осталось прочитать 10 стр. до цели', '07.01.2027 21:00'],
-    ['the last minute of the year', base('2026-12-31 23:59'), 13, '01.01.2027 21:00', 'Пора почитать: цель — 10 стр.', '13.01.2027 21:00'],
-    ['over 29 February of a leap year', base('2028-02-20 12:00', MOSCOW, { entries: [{ date: '29.02.2028', pages: 10 }] }), 13, '20.02.2028 21:00', 'Сегодня осталось прочитать 10 стр. до цели', '04.03.2028 21:00'],
-    ['over February of a common year', base('2027-02-20 12:00'), 14, '20.02.2027 21:00', 'Сегодня осталось прочитать 10 стр. до цели', '05.03.2027 21:00'],
-    ['a minute after midnight, at 00:00', base('2026-12-23 00:01', MOSCOW, { time: { hour: 0, minute: 0 } }), 13, '24.12.2026 00:00', 'Пора почитать: цель — 10 стр.', '05.01.2027 00:00'],
+    [
+      'month end into the next month',
+      base('2026-01-25 09:00'),
+      14,
+      '25.01.2026 21:00',
+      'Сегодня осталось прочитать 10 стр. до цели',
+      '07.02.2026 21:00',
+    ],
+    [
+      'year end into the next year',
+      base('2026-12-25 09:00'),
+      14,
+      '25.12.2026 21:00',
+      'Сегодня осталось прочитать 10 стр. до цели',
+      '07.01.2027 21:00',
+    ],
+    [
+      'the last minute of the year',
+      base('2026-12-31 23:59'),
+      13,
+      '01.01.2027 21:00',
+      'Пора почитать: цель — 10 стр.',
+      '13.01.2027 21:00',
+    ],
+    [
+      'over 29 February of a leap year',
+      base('2028-02-20 12:00', MOSCOW, { entries: [{ date: '29.02.2028', pages: 10 }] }),
+      13,
+      '20.02.2028 21:00',
+      'Сегодня осталось прочитать 10 стр. до цели',
+      '04.03.2028 21:00',
+    ],
+    [
+      'over February of a common year',
+      base('2027-02-20 12:00'),
+      14,
+      '20.02.2027 21:00',
+      'Сегодня осталось прочитать 10 стр. до цели',
+      '05.03.2027 21:00',
+    ],
+    [
+      'a minute after midnight, at 00:00',
+      base('2026-12-23 00:01', MOSCOW, { time: { hour: 0, minute: 0 } }),
+      13,
+      '24.12.2026 00:00',
+      'Пора почитать: цель — 10 стр.',
+      '05.01.2027 00:00',
+    ],
   ])('%s', (_what, input, count, first, firstBody, last) => {
     const plan = planReminders(input);
     expect(plan).toHaveLength(count);
@@ -88,15 +179,33 @@ describe('the plan of the next fourteen days', () => {
   });
 
   test('29 February met is the one day left out, and the identifiers name each day', () => {
-    const plan = planReminders(base('2028-02-27 09:00', MOSCOW, { entries: [{ date: '29.02.2028', pages: 12 }, { date: '01.03.2028', pages: 4 }] }));
+    const plan = planReminders(
+      base('2028-02-27 09:00', MOSCOW, {
+        entries: [
+          { date: '29.02.2028', pages: 12 },
+          { date: '01.03.2028', pages: 4 },
+        ],
+      }),
+    );
     expect(plan.map((r) => r.day).slice(0, 4)).toEqual(['27.02.2028', '28.02.2028', '01.03.2028', '02.03.2028']);
-    expect(plan.map((r) => r.identifier).slice(0, 3)).toEqual(['reminder-2028-02-27', 'reminder-2028-02-28', 'reminder-2028-03-01']);
+    expect(plan.map((r) => r.identifier).slice(0, 3)).toEqual([
+      'reminder-2028-02-27',
+      'reminder-2028-02-28',
+      'reminder-2028-03-01',
+    ]);
     // a later day partly read still says the goal: its reminder speaks of the day ahead
     expect(plan[2].body).toBe('Пора почитать: цель — 10 стр.');
   });
 
   test('entries of other days and other years do not count', () => {
-    const plan = planReminders(base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2025', pages: 99 }, { date: '22.12.2026', pages: 99 }] }));
+    const plan = planReminders(
+      base('2026-12-23 08:00', MOSCOW, {
+        entries: [
+          { date: '23.12.2025', pages: 99 },
+          { date: '22.12.2026', pages: 99 },
+        ],
+      }),
+    );
     expect(plan).toHaveLength(14);
     expect(plan[0].body).toBe('Сегодня осталось прочитать 10 стр. до цели');
   });

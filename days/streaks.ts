@@ -7,8 +7,7 @@ export type Streaks = { current: number; best: number };
 export const NO_STREAKS: Streaks = { current: 0, best: 0 };
 
 /** "Серия: 5 дней подряд · рекорд: 12" */
-export const streakLine = ({ current, best }: Streaks) =>
-  `Серия: ${countWith(current, DAY_FORMS)} подряд · рекорд: ${best}`;
+export const streakLine = ({ current, best }: Streaks) => `Серия: ${countWith(current, DAY_FORMS)} подряд · рекорд: ${best}`;
 
 /** "Дней с выполненной целью: 9" */
 export const goalDaysLine = (days: number) => `Дней с выполненной целью: ${days}`;

@@ -81,6 +81,8 @@ describe('serializeRecords', () => {
     const { raw } = await recordsOnFile(join(dir, 'records.db'), true);
     const image = raw.serialize();
     expect(() => new Database(image).prepare('SELECT * FROM posts').all()).toThrow();
-    expect(new Database(Buffer.from(standaloneImage(new Uint8Array(image)))).prepare('SELECT * FROM posts').all()).toHaveLength(2);
+    expect(new Database(Buffer.from(standaloneImage(new Uint8Array(image)))).prepare('SELECT * FROM posts').all()).toHaveLength(
+      2,
+    );
   });
 });

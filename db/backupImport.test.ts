@@ -10,7 +10,8 @@ import { diskBackupFiles } from './testing/backupFiles';
 import { openBetterSqlite } from './testing/betterSqliteConnection';
 
 const POSTS = 'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
-const BOOKS = 'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
+const BOOKS =
+  'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
 
 const OLD_POSTS = [
   { id: 1, date: '01.03.2024', pages: 20 },
@@ -117,8 +118,21 @@ describe('importBackup of a good file', () => {
   });
 
   test('texts come through unchanged and numbers stay integers', async () => {
-    const names = ['«Кавычки» "двойные" и \'одинарные\'', 'Строка\nвторая\tи таб', 'C:\\путь\\ко\\файлу', '📚 Эмодзи 𝔘', '', "'); DROP TABLE posts; --"];
-    const path = databaseFile('b.db', backupOf([[10, '10.01.2023', 99999]], names.map((n, i) => [i + 1, n, '01.01.2023', '02.01.2023'])));
+    const names = [
+      '«Кавычки» "двойные" и \'одинарные\'',
+      'Строка\nвторая\tи таб',
+      'C:\\путь\\ко\\файлу',
+      '📚 Эмодзи 𝔘',
+      '',
+      "'); DROP TABLE posts; --",
+    ];
+    const path = databaseFile(
+      'b.db',
+      backupOf(
+        [[10, '10.01.2023', 99999]],
+        names.map((n, i) => [i + 1, n, '01.01.2023', '02.01.2023']),
+      ),
+    );
     const { raw } = await runImport(path);
     expect(raw.prepare('SELECT name FROM books ORDER BY id').pluck().all()).toEqual(names);
     expect(raw.prepare('SELECT typeof(id) AS i, typeof(date) AS d, typeof(pages) AS p, pages FROM posts').get()).toEqual({
@@ -153,21 +167,88 @@ describe('importBackup leaves out single rows the records cannot take', () => {
   const LOOSE = ['CREATE TABLE posts (id, date, pages, note)', 'CREATE TABLE books (id, name, datestart, dateend)'];
 
   test.each([
-    ['text in pages', [[10, '10.01.2023', 'abc'], [11, '11.01.2023', '12']], [{ id: 11, date: '11.01.2023', pages: 12 }]],
-    ['negative or fractional pages', [[10, '10.01.2023', -3], [11, '11.01.2023', 2.5], [12, '12.01.2023', 4]], [{ id: 12, date: '12.01.2023', pages: 4 }]],
-    ['a NULL date', [[10, null, 5], [11, '11.01.2023', 6]], [{ id: 11, date: '11.01.2023', pages: 6 }]],
-    ['a date that is not text', [[10, 20230110, 5], [11, '11.01.2023', 6]], [{ id: 11, date: '11.01.2023', pages: 6 }]],
-    ['duplicate ids: the first is kept', [[10, '10.01.2023', 5], [10, '11.01.2023', 6], [12, '12.01.2023', 7]], [{ id: 10, date: '10.01.2023', pages: 5 }, { id: 12, date: '12.01.2023', pages: 7 }]],
-    ['ids that are not integers', [[null, '10.01.2023', 5], ['x', '11.01.2023', 6], [1.5, '12.01.2023', 1], [13, '13.01.2023', 7]], [{ id: 13, date: '13.01.2023', pages: 7 }]],
+    [
+      'text in pages',
+      [
+        [10, '10.01.2023', 'abc'],
+        [11, '11.01.2023', '12'],
+      ],
+      [{ id: 11, date: '11.01.2023', pages: 12 }],
+    ],
+    [
+      'negative or fractional pages',
+      [
+        [10, '10.01.2023', -3],
+        [11, '11.01.2023', 2.5],
+        [12, '12.01.2023', 4],
+      ],
+      [{ id: 12, date: '12.01.2023', pages: 4 }],
+    ],
+    [
+      'a NULL date',
+      [
+        [10, null, 5],
+        [11, '11.01.2023', 6],
+      ],
+      [{ id: 11, date: '11.01.2023', pages: 6 }],
+    ],
+    [
+      'a date that is not text',
+      [
+        [10, 20230110, 5],
+        [11, '11.01.2023', 6],
+      ],
+      [{ id: 11, date: '11.01.2023', pages: 6 }],
+    ],
+    [
+      'duplicate ids: the first is kept',
+      [
+        [10, '10.01.2023', 5],
+        [10, '11.01.2023', 6],
+        [12, '12.01.2023', 7],
+      ],
+      [
+        { id: 10, date: '10.01.2023', pages: 5 },
+        { id: 12, date: '12.01.2023', pages: 7 },
+      ],
+    ],
+    [
+      'ids that are not integers',
+      [
+        [null, '10.01.2023', 5],
+        ['x', '11.01.2023', 6],
+        [1.5, '12.01.2023', 1],
+        [13, '13.01.2023', 7],
+      ],
+      [{ id: 13, date: '13.01.2023', pages: 7 }],
+    ],
   ])('%s', async (_, posts, kept) => {
-    const path = databaseFile('b.db', backupOf(posts.map((p) => [...p, 'extra']), [], LOOSE));
+    const path = databaseFile(
+      'b.db',
+      backupOf(
+        posts.map((p) => [...p, 'extra']),
+        [],
+        LOOSE,
+      ),
+    );
     const { outcome, rows } = await runImport(path);
     expect(outcome).toEqual({ ok: true, posts: kept.length, books: 0, refused: posts.length - kept.length });
     expect(rows().posts).toEqual(kept);
   });
 
   test('a book without a name or with a date that is not text is left out', async () => {
-    const path = databaseFile('b.db', backupOf([], [[1, null, 'a', 'b'], [2, 'Книга', 'a', 5], [3, 'Книга', '01.01.2023', '02.01.2023']], LOOSE));
+    const path = databaseFile(
+      'b.db',
+      backupOf(
+        [],
+        [
+          [1, null, 'a', 'b'],
+          [2, 'Книга', 'a', 5],
+          [3, 'Книга', '01.01.2023', '02.01.2023'],
+        ],
+        LOOSE,
+      ),
+    );
     const { rows } = await runImport(path);
     expect(rows().books).toEqual([{ id: 3, name: 'Книга', datestart: '01.01.2023', dateend: '02.01.2023' }]);
   });
@@ -193,50 +274,121 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
     ['a file named backup.db', () => databaseFile('backup.db', GOOD), NOT_CHOSEN, 'backup.db'],
     ['a name in other letter case', () => databaseFile('b.db', GOOD), NOT_CHOSEN, 'Morvalendibaxte.db'],
     ['zero bytes', () => (writeFileSync(join(dir, 'z.db'), ''), join(dir, 'z.db')), DAMAGED, OK_NAME],
-    ['random bytes', () => (writeFileSync(join(dir, 'r.db'), Buffer.from(Array.from({ length: 8192 }, (_, i) => (i * 7919 + 13) % 256))), join(dir, 'r.db')), DAMAGED, OK_NAME],
-    ['random bytes behind an SQLite header', () => {
-      const bytes = Buffer.alloc(8192, 0x5a);
-      bytes.write('SQLite format 3\0', 0, 'latin1');
-      writeFileSync(join(dir, 'h.db'), bytes);
-      return join(dir, 'h.db');
-    }, DAMAGED, OK_NAME],
-    ['a truncated file', () => {
-      const path = databaseFile('t.db', backupOf(Array.from({ length: 2000 }, (_, i) => [i + 1, '01.01.2023', i])));
-      truncateSync(path, Math.floor(statSync(path).size / 2));
-      return path;
-    }, DAMAGED, OK_NAME],
-    ['a flipped byte in the page of posts', () => {
-      const path = databaseFile('f.db', GOOD);
-      flipByte(path, 4096); // the b-tree page type of page 2, the table posts
-      return path;
-    }, DAMAGED, OK_NAME],
-    ['a damaged index that reading the tables would not notice', () => {
-      const path = databaseFile('i.db', (db) => {
-        GOOD(db);
-        db.exec('CREATE INDEX posts_date ON posts (date)');
-      });
-      flipByte(path, 3 * 4096); // page 4, the index
-      return path;
-    }, DAMAGED, OK_NAME],
+    [
+      'random bytes',
+      () => (
+        writeFileSync(join(dir, 'r.db'), Buffer.from(Array.from({ length: 8192 }, (_, i) => (i * 7919 + 13) % 256))),
+        join(dir, 'r.db')
+      ),
+      DAMAGED,
+      OK_NAME,
+    ],
+    [
+      'random bytes behind an SQLite header',
+      () => {
+        const bytes = Buffer.alloc(8192, 0x5a);
+        bytes.write('SQLite format 3\0', 0, 'latin1');
+        writeFileSync(join(dir, 'h.db'), bytes);
+        return join(dir, 'h.db');
+      },
+      DAMAGED,
+      OK_NAME,
+    ],
+    [
+      'a truncated file',
+      () => {
+        const path = databaseFile('t.db', backupOf(Array.from({ length: 2000 }, (_, i) => [i + 1, '01.01.2023', i])));
+        truncateSync(path, Math.floor(statSync(path).size / 2));
+        return path;
+      },
+      DAMAGED,
+      OK_NAME,
+    ],
+    [
+      'a flipped byte in the page of posts',
+      () => {
+        const path = databaseFile('f.db', GOOD);
+        flipByte(path, 4096); // the b-tree page type of page 2, the table posts
+        return path;
+      },
+      DAMAGED,
+      OK_NAME,
+    ],
+    [
+      'a damaged index that reading the tables would not notice',
+      () => {
+        const path = databaseFile('i.db', (db) => {
+          GOOD(db);
+          db.exec('CREATE INDEX posts_date ON posts (date)');
+        });
+        flipByte(path, 3 * 4096); // page 4, the index
+        return path;
+      },
+      DAMAGED,
+      OK_NAME,
+    ],
     ['posts but no books', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5]], [], [POSTS])), DAMAGED, OK_NAME],
     ['books but no posts', () => databaseFile('b.db', backupOf([], [[7, 'x', 'a', 'b']], [BOOKS])), DAMAGED, OK_NAME],
-    ['posts without a date column', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5]], [], ['CREATE TABLE posts (id INTEGER PRIMARY KEY, day TEXT, pages INTEGER)', BOOKS])), DAMAGED, OK_NAME],
-    ['posts that is a view', () => databaseFile('b.db', (db) => {
-      db.exec('CREATE TABLE entries (id INTEGER PRIMARY KEY, date TEXT, pages INTEGER)');
-      db.exec("INSERT INTO entries VALUES (10, '10.01.2023', 5)");
-      db.exec('CREATE VIEW posts AS SELECT id, date, pages FROM entries');
-      db.exec(BOOKS);
-    }), DAMAGED, OK_NAME],
-    ['posts that is a virtual table', () => databaseFile('b.db', (db) => {
-      db.exec('CREATE VIRTUAL TABLE posts USING fts5(id, date, pages)');
-      db.exec("INSERT INTO posts VALUES ('10', '10.01.2023', '5')");
-      db.exec(BOOKS);
-    }), DAMAGED, OK_NAME],
-    ['a trigger in the file', () => databaseFile('b.db', (db) => {
-      GOOD(db);
-      db.exec('CREATE TRIGGER keep AFTER DELETE ON posts BEGIN SELECT 1; END');
-    }), DAMAGED, OK_NAME],
-    ['rows of which none can be kept', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 'abc'], [11, null, 1]], [], ['CREATE TABLE posts (id, date, pages)', BOOKS])), DAMAGED, OK_NAME],
+    [
+      'posts without a date column',
+      () =>
+        databaseFile(
+          'b.db',
+          backupOf([[10, '10.01.2023', 5]], [], ['CREATE TABLE posts (id INTEGER PRIMARY KEY, day TEXT, pages INTEGER)', BOOKS]),
+        ),
+      DAMAGED,
+      OK_NAME,
+    ],
+    [
+      'posts that is a view',
+      () =>
+        databaseFile('b.db', (db) => {
+          db.exec('CREATE TABLE entries (id INTEGER PRIMARY KEY, date TEXT, pages INTEGER)');
+          db.exec("INSERT INTO entries VALUES (10, '10.01.2023', 5)");
+          db.exec('CREATE VIEW posts AS SELECT id, date, pages FROM entries');
+          db.exec(BOOKS);
+        }),
+      DAMAGED,
+      OK_NAME,
+    ],
+    [
+      'posts that is a virtual table',
+      () =>
+        databaseFile('b.db', (db) => {
+          db.exec('CREATE VIRTUAL TABLE posts USING fts5(id, date, pages)');
+          db.exec("INSERT INTO posts VALUES ('10', '10.01.2023', '5')");
+          db.exec(BOOKS);
+        }),
+      DAMAGED,
+      OK_NAME,
+    ],
+    [
+      'a trigger in the file',
+      () =>
+        databaseFile('b.db', (db) => {
+          GOOD(db);
+          db.exec('CREATE TRIGGER keep AFTER DELETE ON posts BEGIN SELECT 1; END');
+        }),
+      DAMAGED,
+      OK_NAME,
+    ],
+    [
+      'rows of which none can be kept',
+      () =>
+        databaseFile(
+          'b.db',
+          backupOf(
+            [
+              [10, '10.01.2023', 'abc'],
+              [11, null, 1],
+            ],
+            [],
+            ['CREATE TABLE posts (id, date, pages)', BOOKS],
+          ),
+        ),
+      DAMAGED,
+      OK_NAME,
+    ],
     // dates the calendar, the books list and the statistics could never show
     ...(
       [
@@ -253,12 +405,32 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
       ] as const
     ).map(([what, date]): Case => [
       `an entry dated ${what}, among good ones`,
-      () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5], [11, date, 6]], [[7, 'Книга', '01.01.2023', '31.01.2023']])),
+      () =>
+        databaseFile(
+          'b.db',
+          backupOf(
+            [
+              [10, '10.01.2023', 5],
+              [11, date, 6],
+            ],
+            [[7, 'Книга', '01.01.2023', '31.01.2023']],
+          ),
+        ),
       badDateMessage(date),
       OK_NAME,
     ]),
-    ['a book started on an ISO date', () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5]], [[7, 'Книга', '2024-03-05', '31.03.2024']])), badDateMessage('2024-03-05'), OK_NAME],
-    ['a book ended on x', () => databaseFile('b.db', backupOf([], [[7, 'Книга', '01.03.2024', 'x']])), badDateMessage('x'), OK_NAME],
+    [
+      'a book started on an ISO date',
+      () => databaseFile('b.db', backupOf([[10, '10.01.2023', 5]], [[7, 'Книга', '2024-03-05', '31.03.2024']])),
+      badDateMessage('2024-03-05'),
+      OK_NAME,
+    ],
+    [
+      'a book ended on x',
+      () => databaseFile('b.db', backupOf([], [[7, 'Книга', '01.03.2024', 'x']])),
+      badDateMessage('x'),
+      OK_NAME,
+    ],
   ];
 
   test.each(cases)('%s', async (_, make, message, name) => {
@@ -299,7 +471,9 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
     const path = databaseFile('b.db', backupOf(Array.from({ length: 700 }, (_, i) => [i + 1, '01.01.2023', i])));
     const current = await currentRecords();
     // the records database gives up half way through the inserts, as a full disk would
-    current.raw.exec("CREATE TRIGGER full BEFORE INSERT ON posts WHEN NEW.id = 650 BEGIN SELECT RAISE(FAIL, 'database or disk is full'); END");
+    current.raw.exec(
+      "CREATE TRIGGER full BEFORE INSERT ON posts WHEN NEW.id = 650 BEGIN SELECT RAISE(FAIL, 'database or disk is full'); END",
+    );
     const outcome = await importBackup(diskBackupFiles(dir, { name: 'morvalendibaxte.db', path }).files, current.records);
     expect(outcome).toEqual({ ok: false, message: 'database or disk is full' });
     expect(current.rows()).toEqual({ posts: OLD_POSTS, books: OLD_BOOKS });
@@ -309,7 +483,14 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
 });
 
 test('a file holding two entries of one date is imported as it is', async () => {
-  const path = databaseFile('b.db', backupOf([[10, '10.01.2023', 5], [11, '10.01.2023', 7], [12, '29.02.2024', 1]]));
+  const path = databaseFile(
+    'b.db',
+    backupOf([
+      [10, '10.01.2023', 5],
+      [11, '10.01.2023', 7],
+      [12, '29.02.2024', 1],
+    ]),
+  );
   const { outcome, rows } = await runImport(path);
   expect(outcome).toEqual({ ok: true, posts: 3, books: 0, refused: 0 });
   expect(rows().posts).toEqual([

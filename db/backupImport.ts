@@ -8,8 +8,7 @@ import { errorMessage } from '../app/errorMessage';
 export const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
 export const DAMAGED = 'Неверный файл или база данных повреждена.';
 /** A row dated in a way the app could never show, edit or delete. */
-export const badDateMessage = (text: string) =>
-  `В файле есть неверная дата «${text}». Даты должны быть записаны как дд.мм.гггг.`;
+export const badDateMessage = (text: string) => `В файле есть неверная дата «${text}». Даты должны быть записаны как дд.мм.гггг.`;
 
 /** A picked file as the platform knows it; `size` is null when the platform cannot tell. */
 export type PickedBackup = { name: string; size: number | null };
@@ -34,9 +33,7 @@ export type BackupFiles<P extends PickedBackup = PickedBackup> = {
 /** What a backup holds that the records database will take, and how many rows it left out. */
 export type BackupContent = { posts: Post[]; books: Book[]; refused: number };
 
-export type ImportOutcome =
-  | { ok: true; posts: number; books: number; refused: number }
-  | { ok: false; message: string };
+export type ImportOutcome = { ok: true; posts: number; books: number; refused: number } | { ok: false; message: string };
 
 /** The file is not a backup the import can take; its message is the one the user sees. */
 export class BackupRefused extends Error {}
@@ -56,7 +53,10 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
  * id not seen before in this table, and the fields of the right kind. The first row of a
  * repeated id is kept, as the records table's key would keep it.
  */
-function keptRows<T extends { id: number }>(rows: Record<string, unknown>[], check: (row: Record<string, unknown>, id: number) => T | null) {
+function keptRows<T extends { id: number }>(
+  rows: Record<string, unknown>[],
+  check: (row: Record<string, unknown>, id: number) => T | null,
+) {
   const seen = new Set<number>();
   const kept: T[] = [];
   for (const row of rows) {
@@ -163,7 +163,6 @@ export async function replaceRecords(records: Pick<Records, 'transaction'>, cont
     return { posts, books };
   });
 }
-
 
 async function checkedCopy<P extends PickedBackup>(files: BackupFiles<P>, stamp: number) {
   const picked = await files.pick();

@@ -20,8 +20,7 @@ test('the month query keeps its month only, newest id first', async () => {
 });
 
 test('the year query keeps every entry ending in that year', async () => {
-  for (const date of ['01.01.2024', '31.12.2023', '31.12.2024', '05.06.2024'])
-    await db.createPost({ date, pages: 1 });
+  for (const date of ['01.01.2024', '31.12.2023', '31.12.2024', '05.06.2024']) await db.createPost({ date, pages: 1 });
   expect(dates(await db.getStatisticsPosts(new Date(2024, 9, 1)))).toEqual(['05.06.2024', '31.12.2024', '01.01.2024']);
 });
 
@@ -51,7 +50,11 @@ test('updates change only the row with that id', async () => {
   const a = await db.createPost({ date: '01.03.2024', pages: 5 });
   const b = await db.createPost({ date: '02.03.2024', pages: 6 });
   await db.updatePost({ id: a, date: '01.03.2024', pages: 50 });
-  const bookId = await db.createBook({ name: `O'Brien "1984" 📚; DROP TABLE books;--`, datestart: '01.03.2024', dateend: '02.03.2024' });
+  const bookId = await db.createBook({
+    name: `O'Brien "1984" 📚; DROP TABLE books;--`,
+    datestart: '01.03.2024',
+    dateend: '02.03.2024',
+  });
   await db.updateBook({ id: bookId, name: 'Новое имя', datestart: '02.03.2024', dateend: '09.03.2024' });
   expect(raw.prepare('SELECT id, pages FROM posts ORDER BY id').all()).toEqual([
     { id: a, pages: 50 },

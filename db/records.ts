@@ -66,8 +66,7 @@ export function createRecords(open: OpenConnection) {
   // second attempt after the file was refused only gets a vaguer "Invalid VFS state".)
   const connect = () => (connection ??= open());
 
-  const all = <T>(sql: string, params: SqlValue[] = []) =>
-    enqueue(async () => (await connect()).all<T>(sql, params));
+  const all = <T>(sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).all<T>(sql, params));
   const run = (sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).run(sql, params));
 
   const transaction = <T>(work: (tx: Transaction) => Promise<T>) =>
@@ -111,8 +110,7 @@ export function createRecords(open: OpenConnection) {
 
     /** Books whose last day of reading lies in the year: they count for that year. */
     countBooksEnded: async (year: number) =>
-      (await all<{ n: number }>('SELECT count(*) AS n FROM books WHERE substr(dateend,7,4) = ?', [String(year)]))[0]
-        ?.n ?? 0,
+      (await all<{ n: number }>('SELECT count(*) AS n FROM books WHERE substr(dateend,7,4) = ?', [String(year)]))[0]?.n ?? 0,
 
     createPost: async ({ date, pages }: NewPost) =>
       (await run('INSERT INTO posts (date, pages) VALUES (?, ?)', [date, pages])).lastInsertRowId,
@@ -139,8 +137,7 @@ export function createRecords(open: OpenConnection) {
       }),
 
     createBook: async ({ name, datestart, dateend }: NewBook) =>
-      (await run('INSERT INTO books (name, datestart, dateend) VALUES (?, ?, ?)', [name, datestart, dateend]))
-        .lastInsertRowId,
+      (await run('INSERT INTO books (name, datestart, dateend) VALUES (?, ?, ?)', [name, datestart, dateend])).lastInsertRowId,
 
     updateBook: async ({ id, name, datestart, dateend }: Book) => {
       await run('UPDATE books SET name = ?, datestart = ?, dateend = ? WHERE id = ?', [name, datestart, dateend, id]);
@@ -172,8 +169,7 @@ export function createRecords(open: OpenConnection) {
     transaction,
 
     /** Hands the open connection to `work` in the queue's turn (used for a snapshot of the file). */
-    withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) =>
-      enqueue(async () => work(await connect())),
+    withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) => enqueue(async () => work(await connect())),
   };
 }
 

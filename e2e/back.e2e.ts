@@ -79,7 +79,9 @@ test('Back closes the drawer, then leaves the app only from the main screen', as
   await expect(page).toHaveURL('about:blank');
 });
 
-test('each screen has its address: Back and Forward move between them, a drawer screen goes back to the tabs', async ({ page }) => {
+test('each screen has its address: Back and Forward move between them, a drawer screen goes back to the tabs', async ({
+  page,
+}) => {
   await openAfterBlank(page);
   expect(path(page)).toBe('/');
   await page.getByRole('tab', { name: 'Статистика' }).click();

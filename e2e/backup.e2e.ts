@@ -142,7 +142,9 @@ test('a backup written by another program with a view for posts is refused', asy
   db.exec('CREATE TABLE entries (id INTEGER PRIMARY KEY, date TEXT, pages INTEGER)');
   db.prepare('INSERT INTO entries VALUES (1, ?, 5)').run(dateText(dayOfThisMonth(1)));
   db.exec('CREATE VIEW posts AS SELECT * FROM entries');
-  db.exec('CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)');
+  db.exec(
+    'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)',
+  );
   db.close();
   await openApp(page);
   await recordDay(page, dayOfThisMonth(2), '3');

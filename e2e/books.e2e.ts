@@ -42,12 +42,15 @@ const editor = (page: Page, name = 'Добавить книгу') => page.getByR
 async function atRest(dialog: Locator) {
   let last = -1;
   await expect
-    .poll(async () => {
-      const y = (await dialog.boundingBox())?.y ?? -1;
-      const still = y === last;
-      last = y;
-      return still;
-    }, { intervals: [150] })
+    .poll(
+      async () => {
+        const y = (await dialog.boundingBox())?.y ?? -1;
+        const still = y === last;
+        last = y;
+        return still;
+      },
+      { intervals: [150] },
+    )
     .toBe(true);
 }
 
@@ -93,9 +96,9 @@ const bookName = (page: Page, name: string) => page.getByText(name, { exact: tru
 
 /** The rows' texts from top to bottom: each row's name. */
 const listed = (page: Page) =>
-  page.getByText(/^С \d\d\.\d\d\.\d{4} по \d\d\.\d\d\.\d{4}$/).evaluateAll((dates) =>
-    dates.map((d) => d.previousElementSibling?.textContent ?? ''),
-  );
+  page
+    .getByText(/^С \d\d\.\d\d\.\d{4} по \d\d\.\d\d\.\d{4}$/)
+    .evaluateAll((dates) => dates.map((d) => d.previousElementSibling?.textContent ?? ''));
 
 /** A swipeable row: the innermost box that holds the book's name and its action buttons. */
 const rowOf = (page: Page, name: string) =>

@@ -30,11 +30,16 @@ test('the date dialog is the app’s month grid: a day picked in the next month 
   expect(await page.locator('input[type="date"]').count()).toBe(0);
   const theme = DEFAULT_SETTINGS.theme;
   expect(await colourOf(page, picker)).toBe(theme.MODAL_BACKGROUND.toLowerCase());
-  expect(await colourOf(page, picker.getByRole('button', { name: dateText(today), exact: true }))).toBe(theme.ACTIVITY.toLowerCase());
+  expect(await colourOf(page, picker.getByRole('button', { name: dateText(today), exact: true }))).toBe(
+    theme.ACTIVITY.toLowerCase(),
+  );
   await page.screenshot({ path: shot('books-date-dialog') });
 
   await picker.getByRole('button', { name: 'Следующий месяц' }).click();
-  const title = nextFirst.getFullYear() === today.getFullYear() ? MONTHS[nextFirst.getMonth()] : `${MONTHS[nextFirst.getMonth()]} ${nextFirst.getFullYear()} г.`;
+  const title =
+    nextFirst.getFullYear() === today.getFullYear()
+      ? MONTHS[nextFirst.getMonth()]
+      : `${MONTHS[nextFirst.getMonth()]} ${nextFirst.getFullYear()} г.`;
   await expect(picker.getByText(title, { exact: true })).toBeVisible();
   await picker.getByRole('button', { name: dateText(nextFirst), exact: true }).click();
   await expect(picker.getByText(dateText(nextFirst), { exact: true })).toBeVisible();
@@ -46,7 +51,9 @@ test('the date dialog is the app’s month grid: a day picked in the next month 
   await page.getByRole('button', { name: `${START}: выбрать дату` }).click();
   await picker.getByRole('button', { name: 'Предыдущий месяц' }).click();
   await picker.getByRole('button', { name: 'Предыдущий месяц' }).click();
-  await picker.getByRole('button', { name: dateText(new Date(today.getFullYear(), today.getMonth() - 1, 1)), exact: true }).click();
+  await picker
+    .getByRole('button', { name: dateText(new Date(today.getFullYear(), today.getMonth() - 1, 1)), exact: true })
+    .click();
   await picker.getByRole('button', { name: 'Закрыть' }).click();
   await expect(picker).toBeHidden();
   await page.getByRole('button', { name: `${START}: выбрать дату` }).click();

@@ -56,7 +56,9 @@ async function expectStatistics(page: Page, streak: string, month: number, year:
 const bar = (page: Page) => page.getByRole('progressbar', { name: 'Цель на 2026 год' });
 const fillOf = (bar: Locator) => bar.locator('> div').first();
 
-test('a run over two months, broken by a higher goal; the yearly books goal; both after a reload and in the dark theme', async ({ page }) => {
+test('a run over two months, broken by a higher goal; the yearly books goal; both after a reload and in the dark theme', async ({
+  page,
+}) => {
   await page.clock.install({ time: TODAY });
   await openApp(page);
   // nothing to show yet: the line stays hidden

@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { offlineReady, openApp } from './support';
 
 // Chromium never offers to install from an incognito profile, which a test's usual context is.
-test('Chromium finds the app installable: a manifest without errors and no installability error', async ({ playwright }, testInfo) => {
+test('Chromium finds the app installable: a manifest without errors and no installability error', async ({
+  playwright,
+}, testInfo) => {
   const { baseURL, launchOptions, viewport, locale } = testInfo.project.use;
   const profile = mkdtempSync(join(tmpdir(), 'morvalendibaxte-profile-'));
   const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport, locale });

@@ -17,7 +17,13 @@ const cellPages = (cell: Locator) => cell.locator('div[dir="auto"]').nth(1);
 const textColour = (target: Locator) =>
   target.evaluate((el) => {
     const c = getComputedStyle(el).color.match(/\d+/g) ?? [];
-    return '#' + c.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
+    return (
+      '#' +
+      c
+        .slice(0, 3)
+        .map((n) => Number(n).toString(16).padStart(2, '0'))
+        .join('')
+    );
   });
 
 const prev = (page: Page) => page.getByRole('button', { name: 'Предыдущий месяц' });
@@ -99,7 +105,10 @@ test('quick steps end on the month shown, with its own entries', async ({ page }
 
   for (const step of [prev, prev, prev, next, next, prev, next]) await step(page).click({ delay: 0 });
   // now one month back from today
-  const title = lastMonth.getFullYear() === thisMonth.getFullYear() ? MONTHS[lastMonth.getMonth()] : `${MONTHS[lastMonth.getMonth()]} ${lastMonth.getFullYear()} г.`;
+  const title =
+    lastMonth.getFullYear() === thisMonth.getFullYear()
+      ? MONTHS[lastMonth.getMonth()]
+      : `${MONTHS[lastMonth.getMonth()]} ${lastMonth.getFullYear()} г.`;
   await expect(page.getByText(title, { exact: true })).toBeVisible();
   await expect(dayCell(page, lastMonth)).toHaveAccessibleName(`${dateText(lastMonth)}: 22 стр., цель перевыполнена`);
 });

@@ -16,7 +16,16 @@ test('the drawer moves to the about screen without tabs and back to the tracker'
   await expect(page.getByRole('tab', { name: 'Трекер' })).toBeVisible();
   await openDrawer(page);
   await page.screenshot({ path: shot('main-drawer') });
-  for (const name of ['Главная', 'О приложении', 'Все приложения', 'Настройки', 'Поделиться', 'Наш сайт', 'Оценить', 'Написать нам']) {
+  for (const name of [
+    'Главная',
+    'О приложении',
+    'Все приложения',
+    'Настройки',
+    'Поделиться',
+    'Наш сайт',
+    'Оценить',
+    'Написать нам',
+  ]) {
     await expect(drawerItem(page, name)).toBeVisible();
   }
   await expect(page.getByText('Version: 1.0.0')).toBeVisible();

@@ -4,7 +4,10 @@ import { dayCell, goTo, MONTHS, offlineReady, openApp, recordDay } from './suppo
 
 const BOOK = 'Мастер и Маргарита';
 
-test('after one start online the app starts and every screen opens offline, with an empty HTTP cache', async ({ page, context }) => {
+test('after one start online the app starts and every screen opens offline, with an empty HTTP cache', async ({
+  page,
+  context,
+}) => {
   const today = new Date();
   // another day of this month for the offline entry; on the 1st it is the same day again
   const sameDay = today.getDate() === 1;

@@ -10,7 +10,8 @@ const dayOfLastMonth = (day: number) => new Date(lastMonth.getFullYear(), lastMo
 const lastYear = now.getFullYear() - 1;
 
 const POSTS = 'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
-const BOOKS = 'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
+const BOOKS =
+  'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
 
 /** A backup with two days of last month, a day of last year and a book read last month. */
 function backupFile(path: string) {
@@ -21,7 +22,12 @@ function backupFile(path: string) {
   post.run(1, dateText(dayOfLastMonth(3)), 11);
   post.run(2, dateText(dayOfLastMonth(4)), 22);
   post.run(3, dateText(new Date(lastYear, 5, 10)), 333);
-  db.prepare('INSERT INTO books VALUES (?, ?, ?, ?)').run(1, 'Книга из файла', dateText(dayOfLastMonth(1)), dateText(dayOfLastMonth(20)));
+  db.prepare('INSERT INTO books VALUES (?, ?, ?, ?)').run(
+    1,
+    'Книга из файла',
+    dateText(dayOfLastMonth(1)),
+    dateText(dayOfLastMonth(20)),
+  );
   db.close();
   return readFileSync(path);
 }
@@ -30,7 +36,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 // the screens of the other tabs stay in the page inside aria-hidden ancestors, with titles of their own
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
-const monthTitleOf = (d: Date) => (d.getFullYear() === now.getFullYear() ? MONTHS[d.getMonth()] : `${MONTHS[d.getMonth()]} ${d.getFullYear()} г.`);
+const monthTitleOf = (d: Date) =>
+  d.getFullYear() === now.getFullYear() ? MONTHS[d.getMonth()] : `${MONTHS[d.getMonth()]} ${d.getFullYear()} г.`;
 
 async function recordDay(page: Page, day: Date, pages: string) {
   await dayCell(page, day).click();
@@ -52,7 +59,9 @@ async function backToTabs(page: Page) {
 
 const yearTotal = (page: Page, year: number) => page.getByLabel(new RegExp(`^В ${year} году страниц прочитано: \\d+$`));
 
-test('a restore while other months and years are shown: each screen shows what the file holds there, and an edit keeps one entry', async ({ page }, info) => {
+test('a restore while other months and years are shown: each screen shows what the file holds there, and an edit keeps one entry', async ({
+  page,
+}, info) => {
   const file = backupFile(info.outputPath('picked.db'));
   await openApp(page);
 

@@ -21,16 +21,30 @@ test('a first start gets the page, its JS and fonts compressed, the hashed ones 
   const js = [...seen].filter(([path]) => path.startsWith('/_expo/static/js/web/') && path.endsWith('.js'));
   const fonts = [...seen].filter(([path]) => path.endsWith('.ttf'));
   expect(js.length).toBeGreaterThan(0);
-  expect(fonts.map(([path]) => path.match(/([\w-]+)\.[0-9a-f]{32}\.ttf$/)?.[1]).sort()).toEqual(['AppIcons', 'Lato-Bold', 'Lato-Regular', 'Lobster-Regular']);
+  expect(fonts.map(([path]) => path.match(/([\w-]+)\.[0-9a-f]{32}\.ttf$/)?.[1]).sort()).toEqual([
+    'AppIcons',
+    'Lato-Bold',
+    'Lato-Regular',
+    'Lobster-Regular',
+  ]);
   for (const [path, headers] of [...js, ...fonts]) {
-    expect({ path, ...headers }).toMatchObject({ path, 'content-encoding': 'br', vary: 'Accept-Encoding', 'cache-control': IMMUTABLE });
+    expect({ path, ...headers }).toMatchObject({
+      path,
+      'content-encoding': 'br',
+      vary: 'Accept-Encoding',
+      'cache-control': IMMUTABLE,
+    });
   }
 });
 
 test('Accept-Encoding chooses brotli, gzip or the file itself, and each body is the file', async ({ request }) => {
   const html = await (await request.get('/', { headers: { 'Accept-Encoding': 'identity' } })).text();
   const script = html.match(/src="(\/_expo[^"]+\.js)"/)![1];
-  const wasm = '/' + readdirSync(EXPORT, { recursive: true }).map(String).find((f) => f.endsWith('.wasm'));
+  const wasm =
+    '/' +
+    readdirSync(EXPORT, { recursive: true })
+      .map(String)
+      .find((f) => f.endsWith('.wasm'));
   for (const path of [script, wasm]) {
     const file = readFileSync(join(EXPORT, path));
     for (const [accept, encoding] of [
@@ -69,7 +83,10 @@ test.describe('on an export of its own', () => {
     writeFileSync(join(folder, `assets/fonts/Lato-Regular.${HASH}.ttf`), text);
     writeFileSync(join(folder, 'manifest.json'), `{"name": "Morvalendibaxte", "pad": "${'x'.repeat(2000)}"}`);
     // the server as npm run web starts it, on a port the system picks
-    server = spawn(process.execPath, ['scripts/serve.mjs', folder], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] });
+    server = spawn(process.execPath, ['scripts/serve.mjs', folder], {
+      env: { ...process.env, PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     base = await new Promise<string>((resolve, reject) => {
       server.stdout!.on('data', (chunk: Buffer) => {
         const address = String(chunk).match(/http:\/\/127\.0\.0\.1:\d+/);
@@ -94,7 +111,11 @@ test.describe('on an export of its own', () => {
       ['/manifest.json', 'public, max-age=3600'],
     ]) {
       const response = await request.get(base + path);
-      expect({ path, cache: response.headers()['cache-control'], encoding: response.headers()['content-encoding'] }).toEqual({ path, cache, encoding: 'br' });
+      expect({ path, cache: response.headers()['cache-control'], encoding: response.headers()['content-encoding'] }).toEqual({
+        path,
+        cache,
+        encoding: 'br',
+      });
     }
   });
 

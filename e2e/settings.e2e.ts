@@ -112,7 +112,9 @@ test('"Темная" darkens the whole app while the settings stay open, and the
   await expect(page.getByRole('switch', { name: 'Голубая' })).toBeChecked();
 });
 
-test('a wallpaper from the gallery shows behind the main and about screens, not the settings, and lasts a reload', async ({ page }) => {
+test('a wallpaper from the gallery shows behind the main and about screens, not the settings, and lasts a reload', async ({
+  page,
+}) => {
   await openSettings(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Галерея' }).click();
@@ -149,8 +151,16 @@ test('a wallpaper from the gallery shows behind the main and about screens, not 
 
 test('a stored picture whose bytes are gone shows the plain ground, and its address stays', async ({ page }) => {
   const BASE = {
-    NAME: 'Базовая', MAIN: '#7c1189', GRADIENT: ['#58096c', '#ce278c'], BODY_COLOR: '#f2f2f2', DRAWER_ICON: '#656566',
-    MODAL_BACKGROUND: '#808080', ACTIVITY: '#7c1189', CREATE_BUTTON: '#3eb489', DELETE_BUTTON: '#d81b60', FONT_TITLE_COLOR: '#5f5f5f',
+    NAME: 'Базовая',
+    MAIN: '#7c1189',
+    GRADIENT: ['#58096c', '#ce278c'],
+    BODY_COLOR: '#f2f2f2',
+    DRAWER_ICON: '#656566',
+    MODAL_BACKGROUND: '#808080',
+    ACTIVITY: '#7c1189',
+    CREATE_BUTTON: '#3eb489',
+    DELETE_BUTTON: '#d81b60',
+    FONT_TITLE_COLOR: '#5f5f5f',
   };
   const record = { theme: BASE, purpose: 10, wallpaper: 'idb:wallpaper-1', notification: { action: true, hour: 21, minute: 0 } };
   await presetKeys(page, { STORAGE: JSON.stringify(record) });
@@ -169,7 +179,10 @@ test('a stored picture whose bytes are gone shows the plain ground, and its addr
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const database = request.result;
-          const read = database.transaction(database.objectStoreNames[0], 'readonly').objectStore(database.objectStoreNames[0]).get('wallpaper-1');
+          const read = database
+            .transaction(database.objectStoreNames[0], 'readonly')
+            .objectStore(database.objectStoreNames[0])
+            .get('wallpaper-1');
           read.onsuccess = () => {
             database.close();
             requestAnimationFrame(() => requestAnimationFrame(() => resolve()));

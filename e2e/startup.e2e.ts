@@ -27,7 +27,9 @@ test('a second tab says the app is open elsewhere while the first keeps working'
   await expect(page.getByText('Morvalendibaxte').first()).toBeVisible({ timeout: 30_000 });
 });
 
-test('the server sends the isolation headers, the wasm type, the app for unknown paths and nothing outside the export', async ({ request }) => {
+test('the server sends the isolation headers, the wasm type, the app for unknown paths and nothing outside the export', async ({
+  request,
+}) => {
   const page = await request.get('/some/app/route');
   expect(page.status()).toBe(200);
   expect(page.headers()['cross-origin-opener-policy']).toBe('same-origin');
@@ -37,7 +39,9 @@ test('the server sends the isolation headers, the wasm type, the app for unknown
   const html = await (await request.get('/')).text();
   const script = html.match(/src="([^"]+\.js)"/)![1];
   expect((await request.get(script)).headers()['content-type']).toContain('javascript');
-  const wasm = readdirSync(process.env.E2E_DIR ?? 'dist-e2e', { recursive: true }).map(String).find((f) => f.endsWith('.wasm'))!;
+  const wasm = readdirSync(process.env.E2E_DIR ?? 'dist-e2e', { recursive: true })
+    .map(String)
+    .find((f) => f.endsWith('.wasm'))!;
   expect((await request.get(`/${wasm}`)).headers()['content-type']).toBe('application/wasm');
 
   for (const escape of ['/..%2f..%2fpackage.json', '/%2e%2e/%2e%2e/package.json', '/..%5c..%5cpackage.json']) {

@@ -2,7 +2,20 @@ import { expect, Page, test } from '@playwright/test';
 
 import { DARK_STORAGE, dateText, MONTHS, openApp, presetKeys, shot } from './support';
 
-const IN_MONTH = ['январе', 'феврале', 'марте', 'апреле', 'мае', 'июне', 'июле', 'августе', 'сентябре', 'октябре', 'ноябре', 'декабре'];
+const IN_MONTH = [
+  'январе',
+  'феврале',
+  'марте',
+  'апреле',
+  'мае',
+  'июне',
+  'июле',
+  'августе',
+  'сентябре',
+  'октябре',
+  'ноябре',
+  'декабре',
+];
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -34,7 +47,9 @@ async function total(page: Page, sentence: string) {
 
 /** The twelve dots of the chart as their buttons name them. */
 const points = (page: Page) =>
-  page.getByRole('button', { name: /^[А-Я][а-я]+: \d+ стр\.$/ }).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  page
+    .getByRole('button', { name: /^[А-Я][а-я]+: \d+ стр\.$/ })
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
 /** The tooltip: the black box drawn over the chart, and the value written in it. */
 const tooltipBox = (page: Page) => page.locator('svg rect[fill="black"]');

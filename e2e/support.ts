@@ -37,7 +37,13 @@ export async function colourOf(page: Page, selector: ReturnType<Page['locator']>
   const value = await selector.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
   const m = value.match(/\d+/g);
   if (!m) return value;
-  return '#' + m.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    m
+      .slice(0, 3)
+      .map((n) => Number(n).toString(16).padStart(2, '0'))
+      .join('')
+  );
 }
 
 /** Where screenshots are kept for a person to look at; not committed. */
@@ -67,7 +73,8 @@ export async function settled(target: Locator) {
             const where = () => {
               const r = el.getBoundingClientRect();
               let opacity = 1;
-              for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+              for (let node: Element | null = el; node; node = node.parentElement)
+                opacity *= Number(getComputedStyle(node).opacity);
               return { at: `${r.x} ${r.y} ${r.width} ${r.height} ${opacity}`, opacity };
             };
             const before = where();
@@ -87,10 +94,12 @@ export async function goTo(page: Page, item: string) {
   await target.click();
   await expect(page.getByRole('heading', { name: item === 'Главная' ? 'Morvalendibaxte' : item })).toBeVisible();
   // the drawer slides away: its item ends wholly left of the screen
-  await expect.poll(async () => {
-    const box = await target.boundingBox();
-    return box ? box.x + box.width : 0;
-  }).toBeLessThanOrEqual(0);
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      return box ? box.x + box.width : 0;
+    })
+    .toBeLessThanOrEqual(0);
 }
 
 /** The calendar cell of a day, found by the date its accessible name starts with. */

@@ -82,7 +82,9 @@ test('an app left open hears of a new version within the hour', async ({ page })
   }
 });
 
-test('an export without a service worker on the same address (a dev server) drops the one left there and still starts', async ({ page }) => {
+test('an export without a service worker on the same address (a dev server) drops the one left there and still starts', async ({
+  page,
+}) => {
   const bare = mkdtempSync(join(tmpdir(), 'morvalendibaxte-bare-'));
   cpSync(dir, bare, { recursive: true, filter: (source) => !source.endsWith('sw.js') });
   const site = await swappableSite(dir);

@@ -60,23 +60,23 @@ export default function AppNavigation() {
   const { barBackground } = darkAware(theme);
   return (
     <NavigationContainer theme={navigationColours(theme)} linking={LINKING}>
-        <StatusBar style="light" />
-        <StatusBarBand color={theme.MAIN}>
-          <Drawer.Navigator
-            initialRouteName="MainTab"
-            drawerContent={(props) => <AppDrawerContent {...props} />}
-            screenOptions={{
-              headerShown: false,
-              drawerStyle: { backgroundColor: barBackground },
-              drawerActiveTintColor: theme.ACTIVITY,
-              drawerInactiveTintColor: theme.DRAWER_ICON,
-            }}
-          >
-            {DRAWER_ROUTES.map(({ name, label }) => (
-              <Drawer.Screen key={name} name={name} component={DESTINATIONS[name]} options={{ title: label }} />
-            ))}
-          </Drawer.Navigator>
-        </StatusBarBand>
+      <StatusBar style="light" />
+      <StatusBarBand color={theme.MAIN}>
+        <Drawer.Navigator
+          initialRouteName="MainTab"
+          drawerContent={(props) => <AppDrawerContent {...props} />}
+          screenOptions={{
+            headerShown: false,
+            drawerStyle: { backgroundColor: barBackground },
+            drawerActiveTintColor: theme.ACTIVITY,
+            drawerInactiveTintColor: theme.DRAWER_ICON,
+          }}
+        >
+          {DRAWER_ROUTES.map(({ name, label }) => (
+            <Drawer.Screen key={name} name={name} component={DESTINATIONS[name]} options={{ title: label }} />
+          ))}
+        </Drawer.Navigator>
+      </StatusBarBand>
     </NavigationContainer>
   );
 }

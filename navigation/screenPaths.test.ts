@@ -24,9 +24,7 @@ describe('screen addresses', () => {
       routes: [
         {
           name,
-          state: tab
-            ? { routes: [{ name: tab, state: { routes: [{ name: inner }] } }] }
-            : { routes: [{ name: inner }] },
+          state: tab ? { routes: [{ name: tab, state: { routes: [{ name: inner }] } }] } : { routes: [{ name: inner }] },
         },
       ],
     });

@@ -1,16 +1,14 @@
-import {
-  getStateFromPath,
-  LinkingOptions,
-  NavigationState,
-  NavigatorScreenParams,
-  PartialState,
-} from '@react-navigation/native';
+import { getStateFromPath, LinkingOptions, NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 
 import { SCREEN_ADDRESSES } from '../platform/linking';
 
 type OneScreen<Name extends string> = NavigatorScreenParams<Record<Name, undefined>>;
 type Routes = {
-  MainTab: NavigatorScreenParams<{ Home: OneScreen<'Main'>; BookRead: OneScreen<'BookRead'>; Statistics: OneScreen<'Statistics'> }>;
+  MainTab: NavigatorScreenParams<{
+    Home: OneScreen<'Main'>;
+    BookRead: OneScreen<'BookRead'>;
+    Statistics: OneScreen<'Statistics'>;
+  }>;
   About: OneScreen<'About'>;
   Apps: OneScreen<'Apps'>;
   Setting: OneScreen<'Setting'>;

@@ -66,7 +66,13 @@ function AlertCard({ shown }: { shown: Shown }) {
           <View style={styles.buttons}>
             {shown.buttons.map((b, i) => (
               <Pressable key={`${b.text}-${i}`} role="button" aria-label={b.text} onPress={() => press(b)} style={styles.button}>
-                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive, b.style === 'cancel' && styles.cancel]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    b.style === 'destructive' && styles.destructive,
+                    b.style === 'cancel' && styles.cancel,
+                  ]}
+                >
                   {b.text}
                 </Text>
               </Pressable>
@@ -80,7 +86,10 @@ function AlertCard({ shown }: { shown: Shown }) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    top: 0, left: 0, right: 0, bottom: 0,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     position: 'fixed' as 'absolute',
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',

@@ -8,7 +8,11 @@ import type { DatePickerProps } from './datePicker.types';
 const LOCALE = 'ru-Ru';
 
 export const DatePicker = ((props: DatePickerProps) =>
-  Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />) satisfies ComponentType<DatePickerProps>;
+  Platform.OS === 'android' ? (
+    <AndroidDatePicker {...props} />
+  ) : (
+    <IosDatePicker {...props} />
+  )) satisfies ComponentType<DatePickerProps>;
 
 // The Android picker is a system dialog of its own. It is opened imperatively once per mount:
 // the library's component form reopens the dialog whenever its callbacks change identity.

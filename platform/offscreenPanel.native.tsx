@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OffscreenPanelProps } from './offscreenPanel.types';
 
-export const OffscreenPanel = (({ children }: OffscreenPanelProps) => <View style={styles.fill}>{children}</View>) satisfies ComponentType<OffscreenPanelProps>;
+export const OffscreenPanel = (({ children }: OffscreenPanelProps) => (
+  <View style={styles.fill}>{children}</View>
+)) satisfies ComponentType<OffscreenPanelProps>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -56,7 +56,8 @@ export const PullToRefreshScrollView = (({ onRefresh, color, style, contentConta
       if (fire) refresh.current();
     };
 
-    const onTouchStart = (e: TouchEvent) => (e.touches.length === 1 ? begin(e.touches[0].clientX, e.touches[0].clientY) : (start = null));
+    const onTouchStart = (e: TouchEvent) =>
+      e.touches.length === 1 ? begin(e.touches[0].clientX, e.touches[0].clientY) : (start = null);
     const onTouchMove = (e: TouchEvent) => follow(e.touches[0].clientX, e.touches[0].clientY);
     const onTouchEnd = () => release(false);
     const onTouchCancel = () => release(true);

@@ -12,7 +12,11 @@ import { testServices } from '../testing/services';
 import { DEFAULT_SETTINGS, STORAGE_KEY } from '../theme/settingsRecord';
 import { THEME } from '../theme/themes';
 
-type Request = { identifier: string; content: { title: string; body: string }; trigger: { type: string; date: number; channelId: string } };
+type Request = {
+  identifier: string;
+  content: { title: string; body: string };
+  trigger: { type: string; date: number; channelId: string };
+};
 
 // expo-notifications as the phone's system keeps it: scheduling under an identifier that is
 // already planned replaces that one, as the library documents.

@@ -3,5 +3,6 @@ import { Platform } from 'react-native';
 
 import type { StoreGlyph } from './storeGlyph.types';
 
-export const storeGlyph =
-  (Platform.OS === 'android' ? { glyph: 'google-play', storeName: 'Google Play' } : { glyph: 'apple', storeName: 'App Store' }) satisfies StoreGlyph;
+export const storeGlyph = (
+  Platform.OS === 'android' ? { glyph: 'google-play', storeName: 'Google Play' } : { glyph: 'apple', storeName: 'App Store' }
+) satisfies StoreGlyph;

@@ -4,6 +4,6 @@ import type { StoreGlyph } from './storeGlyph.types';
 
 const onAndroid = typeof navigator !== 'undefined' && /android/i.test(navigator.userAgent);
 
-export const storeGlyph = (onAndroid
-  ? { glyph: 'google-play', storeName: 'Google Play' }
-  : { glyph: 'apple', storeName: 'App Store' }) satisfies StoreGlyph;
+export const storeGlyph = (
+  onAndroid ? { glyph: 'google-play', storeName: 'Google Play' } : { glyph: 'apple', storeName: 'App Store' }
+) satisfies StoreGlyph;

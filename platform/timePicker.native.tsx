@@ -14,7 +14,11 @@ const dateAt = ({ hour, minute }: ReminderTime) => {
 const timeOf = (date: Date): ReminderTime => ({ hour: date.getHours(), minute: date.getMinutes() });
 
 export const TimePicker = ((props: TimePickerProps) =>
-  Platform.OS === 'android' ? <AndroidTimePicker {...props} /> : <IosTimePicker {...props} />) satisfies ComponentType<TimePickerProps>;
+  Platform.OS === 'android' ? (
+    <AndroidTimePicker {...props} />
+  ) : (
+    <IosTimePicker {...props} />
+  )) satisfies ComponentType<TimePickerProps>;
 
 // Opened imperatively once per mount, as the date picker is: the component form reopens the
 // system dialog whenever its callbacks change identity.

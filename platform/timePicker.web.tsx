@@ -89,7 +89,14 @@ const styles = StyleSheet.create({
   },
   wrong: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 14, textAlign: 'center', marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
-  button: { borderWidth: 1, borderColor: '#ffffff', paddingVertical: 8, paddingHorizontal: 16, minWidth: 100, alignItems: 'center' },
+  button: {
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    minWidth: 100,
+    alignItems: 'center',
+  },
   buttonText: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 16 },
   pressed: { opacity: 0.7 },
 });

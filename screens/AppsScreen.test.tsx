@@ -65,7 +65,12 @@ describe('other apps', () => {
     await press('Tessarivo в App Store');
     await press('Tessarivo Pro на сайте');
     await press('Tessarivo на сайте');
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual([LINKS.tessarivoProStore, LINKS.tessarivoStore, LINKS.site, LINKS.site]);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+      LINKS.tessarivoProStore,
+      LINKS.tessarivoStore,
+      LINKS.site,
+      LINKS.site,
+    ]);
   });
 });
 

@@ -80,7 +80,12 @@ function AppCard({ card, theme, divided }: { card: Card; theme: ThemeEntry; divi
             color={theme.ACTIVITY}
             onPress={() => openLink(card.store)}
           />
-          <CardGlyph glyph="share" label={`Поделиться ${card.name}`} color={theme.ACTIVITY} onPress={() => void onShare(card.key)} />
+          <CardGlyph
+            glyph="share"
+            label={`Поделиться ${card.name}`}
+            color={theme.ACTIVITY}
+            onPress={() => void onShare(card.key)}
+          />
           <CardGlyph glyph="web" label={`${card.name} на сайте`} color={theme.ACTIVITY} onPress={() => openLink(LINKS.site)} />
         </View>
       </View>
@@ -97,13 +102,7 @@ type GlyphProps = {
 
 function CardGlyph({ glyph, label, color, onPress }: GlyphProps) {
   return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={styles.glyph}
-    >
+    <AppPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.glyph}>
       <AppIcon name={glyph} size={24} color={color} />
     </AppPressable>
   );

@@ -141,13 +141,7 @@ export default function BookReadScreen() {
           create={create}
           book={book}
         />
-        <AppHeaderCalendar
-          theme={theme}
-          MonthYearText={MonthYearText}
-          {...monthButtons}
-          addBook
-          handleAddBook={handleAddBook}
-        />
+        <AppHeaderCalendar theme={theme} MonthYearText={MonthYearText} {...monthButtons} addBook handleAddBook={handleAddBook} />
         {loadingBook ? (
           <ActivityIndicator size="large" color={theme.ACTIVITY} style={styles.spinner} accessibilityLabel="Загрузка" />
         ) : (

@@ -22,9 +22,20 @@ const freezeClock = (now: Date) =>
   jest.useFakeTimers({
     now,
     doNotFake: [
-      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval',
-      'clearInterval', 'setTimeout', 'clearTimeout',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
     ],
   });
 
@@ -60,7 +71,10 @@ function tooltip() {
   const drawn = screen.UNSAFE_getByType(AppChartTooltip);
   const rect = drawn.findAll(hostNamed('RNSVGRect'))[0];
   if (!rect) return null;
-  const text = drawn.findAll(hostNamed('RNSVGTSpan')).map((n) => n.props.content).join('');
+  const text = drawn
+    .findAll(hostNamed('RNSVGTSpan'))
+    .map((n) => n.props.content)
+    .join('');
   return { text, x: Number(rect.props.x), y: Number(rect.props.y) };
 }
 
@@ -78,14 +92,35 @@ test('March 2024: the totals, the twelve points and the header', async () => {
   expect(screen.getByText('Март')).toBeTruthy();
   const points = screen.getAllByRole('button', { name: /стр\.$/ }).map((b) => b.props.accessibilityLabel);
   expect(points).toEqual([
-    'Январь: 0 стр.', 'Февраль: 0 стр.', 'Март: 50 стр.', 'Апрель: 0 стр.', 'Май: 0 стр.', 'Июнь: 0 стр.',
-    'Июль: 0 стр.', 'Август: 0 стр.', 'Сентябрь: 0 стр.', 'Октябрь: 0 стр.', 'Ноябрь: 10 стр.', 'Декабрь: 0 стр.',
+    'Январь: 0 стр.',
+    'Февраль: 0 стр.',
+    'Март: 50 стр.',
+    'Апрель: 0 стр.',
+    'Май: 0 стр.',
+    'Июнь: 0 стр.',
+    'Июль: 0 стр.',
+    'Август: 0 стр.',
+    'Сентябрь: 0 стр.',
+    'Октябрь: 0 стр.',
+    'Ноябрь: 10 стр.',
+    'Декабрь: 0 стр.',
   ]);
   // under the dots, January first, the short month words
   const drawn = screen.UNSAFE_root.findAll(hostNamed('RNSVGTSpan')).map((n) => n.props.content);
-  expect(drawn.filter((text) => /^[а-я]{3}$/.test(text))).toEqual(
-    ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'],
-  );
+  expect(drawn.filter((text) => /^[а-я]{3}$/.test(text))).toEqual([
+    'янв',
+    'фев',
+    'мар',
+    'апр',
+    'май',
+    'июн',
+    'июл',
+    'авг',
+    'сен',
+    'окт',
+    'ноя',
+    'дек',
+  ]);
   // the first show loads without setting the flag again, and the flag is cleared by the load
   expect(store.getState().post.loadingStatistics).toBe(false);
 });
@@ -174,7 +209,13 @@ describe('days that met the goal, the streaks and the yearly books goal', () => 
   const goalDayCounts = () => screen.getAllByText(/^Дней с выполненной целью: \d+$/).map((t) => t.props.children);
 
   test('follow a saved day and a changed goal at once', async () => {
-    const entries: [string, number][] = [['05.03.2024', 30], ['08.03.2024', 10], ['09.03.2024', 12], ['02.11.2024', 10], ['03.03.2023', 50]];
+    const entries: [string, number][] = [
+      ['05.03.2024', 30],
+      ['08.03.2024', 10],
+      ['09.03.2024', 12],
+      ['02.11.2024', 10],
+      ['03.03.2023', 50],
+    ];
     const { store } = await showStatistics(new Date(2024, 2, 10, 12), entries);
     expect(await screen.findByText('Серия: 2 дня подряд · рекорд: 2')).toBeTruthy();
     expect(goalDayCounts()).toEqual(['Дней с выполненной целью: 3', 'Дней с выполненной целью: 4']);

@@ -12,13 +12,7 @@ import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { chartTooltip, HIDDEN_TOOLTIP } from '../statistics/chartTooltip';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useShownMonth } from '../hooks/useShownMonth';
-import {
-  chartLegend,
-  MONTH_FORMS,
-  monthSentence,
-  statisticsTotals,
-  yearSentence,
-} from '../statistics/statisticsTotals';
+import { chartLegend, MONTH_FORMS, monthSentence, statisticsTotals, yearSentence } from '../statistics/statisticsTotals';
 import { useToday } from '../hooks/useToday';
 import { goalDays, goalDaysLine } from '../days/streaks';
 import { loadingActivityStatisticsPost, loadStatisticsPosts } from '../store/actions';
@@ -60,10 +54,7 @@ export default function StatisticsScreen() {
 
   const totals = useMemo(() => statisticsTotals(posts, shown.date), [posts, shown.date]);
   const metGoal = useMemo(() => goalDays(posts, purpose, shown.date), [posts, purpose, shown.date]);
-  const handleDataPointClick = useCallback(
-    ({ x, y, value }: DataPoint) => dispatchTooltip({ type: 'tap', x, y, value }),
-    [],
-  );
+  const handleDataPointClick = useCallback(({ x, y, value }: DataPoint) => dispatchTooltip({ type: 'tap', x, y, value }), []);
   const MonthYearText = useCallback(
     (style: TextStyle) => <Text style={style}>{monthTitle(shown.month, shown.year, currentYear)}</Text>,
     [shown.month, shown.year, currentYear],
@@ -76,11 +67,7 @@ export default function StatisticsScreen() {
   return (
     <AppWallpaperBackground>
       <ScrollView>
-        <AppHeaderCalendar
-          theme={theme}
-          MonthYearText={MonthYearText}
-          {...monthButtons}
-        />
+        <AppHeaderCalendar theme={theme} MonthYearText={MonthYearText} {...monthButtons} />
         {loading ? (
           <ActivityIndicator size="large" color={theme.ACTIVITY} style={styles.spinner} />
         ) : (

@@ -17,7 +17,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // the app and the minimal page on two neighbouring ports, so runs side by side can each pick theirs
 const PORT = Number(process.env.BENCH_PORT ?? 8121);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 const VIEWPORT = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
 // a phone on 4G, as Chromium's DevTools emulate it (bytes per second)
 const FOUR_G = { offline: false, latency: 60, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (1.5e6 / 8) | 0 };
@@ -63,7 +70,9 @@ function makeBackup(file, entries, books) {
   rmSync(file, { force: true });
   const db = new Database(file);
   db.exec('CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)');
-  db.exec('CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)');
+  db.exec(
+    'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)',
+  );
   const today = new Date();
   const insertPost = db.prepare('INSERT INTO posts (id, date, pages) VALUES (?, ?, ?)');
   const insertBook = db.prepare('INSERT INTO books (id, name, datestart, dateend) VALUES (?, ?, ?, ?)');
@@ -119,16 +128,19 @@ async function start(url, { selector, text }, bytesSent, network) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', network);
     }
-    await page.addInitScript(({ sel, txt }) => {
-      const seen = () => (sel ? document.querySelector(sel) : document.body?.textContent.includes(txt));
-      const obs = new MutationObserver(() => {
-        if (seen()) {
-          window.__firstScreen = performance.now();
-          obs.disconnect();
-        }
-      });
-      obs.observe(document, { childList: true, subtree: true, attributes: true });
-    }, { sel: selector, txt: text });
+    await page.addInitScript(
+      ({ sel, txt }) => {
+        const seen = () => (sel ? document.querySelector(sel) : document.body?.textContent.includes(txt));
+        const obs = new MutationObserver(() => {
+          if (seen()) {
+            window.__firstScreen = performance.now();
+            obs.disconnect();
+          }
+        });
+        obs.observe(document, { childList: true, subtree: true, attributes: true });
+      },
+      { sel: selector, txt: text },
+    );
     const firstScreen = async (navigate) => {
       const from = Date.now();
       await navigate();
@@ -191,12 +203,26 @@ async function importBackup(page, file) {
 
 async function stepTime(page) {
   const now = new Date();
-  const months = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
+  const months = [
+    'Январь',
+    'Февраль',
+    'Март',
+    'Апрель',
+    'Май',
+    'Июнь',
+    'Июль',
+    'Август',
+    'Сентябрь',
+    'Октябрь',
+    'Ноябрь',
+    'Декабрь',
+  ];
   const times = [];
   for (let i = 1; i <= 10; i++) {
     // step back and forth between last month and this one; time the arrival of the grid
     const back = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    const title = (d) => (d.getFullYear() === now.getFullYear() ? months[d.getMonth()] : `${months[d.getMonth()]} ${d.getFullYear()} г.`);
+    const title = (d) =>
+      d.getFullYear() === now.getFullYear() ? months[d.getMonth()] : `${months[d.getMonth()]} ${d.getFullYear()} г.`;
     const target = i % 2 ? back : now;
     const name = i % 2 ? 'Предыдущий месяц' : 'Следующий месяц';
     times.push(
@@ -223,7 +249,9 @@ async function warmStarts(page, runs = RUNS) {
   await page.addInitScript((sel) => {
     const obs = new MutationObserver(() => {
       window.__firstScreen ??= document.querySelector(sel) ? performance.now() : undefined;
-      const streak = [...document.querySelectorAll('div')].some((d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '));
+      const streak = [...document.querySelectorAll('div')].some(
+        (d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '),
+      );
       if (streak) window.__streakLine ??= performance.now();
       if (window.__firstScreen && window.__streakLine) obs.disconnect();
     });
@@ -235,14 +263,20 @@ async function warmStarts(page, runs = RUNS) {
     await page.reload();
     await page.waitForFunction(() => window.__firstScreen, null, { timeout: 60_000 });
     starts.push(await page.evaluate(() => window.__firstScreen));
-    const line = await page.waitForFunction(() => window.__streakLine, null, { timeout: 3_000 }).then(() => true, () => false);
+    const line = await page
+      .waitForFunction(() => window.__streakLine, null, { timeout: 3_000 })
+      .then(
+        () => true,
+        () => false,
+      );
     if (line) streaks.push(await page.evaluate(() => window.__streakLine));
   }
   return { start: median(starts), streak: streaks.length ? median(streaks) : null };
 }
 
 const streakText = () =>
-  [...document.querySelectorAll('div')].find((d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '))?.textContent ?? '';
+  [...document.querySelectorAll('div')].find((d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '))
+    ?.textContent ?? '';
 
 /**
  * Saves today's pages through the day dialog, alternately reaching the goal and not, and
@@ -260,7 +294,9 @@ async function saveToStreak(page, saves = 6) {
         page,
         dialog.getByRole('button', { name: 'Сохранить' }),
         (prev) => {
-          const now = [...document.querySelectorAll('div')].find((d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '))?.textContent ?? '';
+          const now =
+            [...document.querySelectorAll('div')].find((d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '))
+              ?.textContent ?? '';
           return now !== prev;
         },
         before,
@@ -274,7 +310,10 @@ async function saveToStreak(page, saves = 6) {
 async function statisticsTime(page) {
   return timeTap(
     page,
-    page.getByRole('tab', { name: 'Статистика' }).or(page.getByRole('button', { name: 'Статистика' })).first(),
+    page
+      .getByRole('tab', { name: 'Статистика' })
+      .or(page.getByRole('button', { name: 'Статистика' }))
+      .first(),
     () => document.body.innerText.includes('году страниц прочитано:'),
   );
 }
@@ -290,10 +329,18 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   log('building the web app and the minimal page');
   sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench']);
-  sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-bench-minimal'], join(ROOT, 'scripts/bench-minimal'));
+  sh(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-bench-minimal'],
+    join(ROOT, 'scripts/bench-minimal'),
+  );
   log('building the Android bundles');
   sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android']);
-  sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', '../../dist-bench-minimal-android'], join(ROOT, 'scripts/bench-minimal'));
+  sh(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', '../../dist-bench-minimal-android'],
+    join(ROOT, 'scripts/bench-minimal'),
+  );
 
   const app = jsSize(join(ROOT, 'dist-bench'));
   const min = jsSize(join(ROOT, 'dist-bench-minimal'));
@@ -306,9 +353,20 @@ async function main() {
   row('web JS in all, brotli', kb(app.br), kb(min.br), 'KiB');
   const fonts = sizes(filesUnder(join(ROOT, 'dist-bench'), '.ttf'));
   const minFonts = sizes(filesUnder(join(ROOT, 'dist-bench-minimal'), '.ttf'));
-  row('fonts, raw', kb(fonts.raw), kb(minFonts.raw), 'KiB', `${filesUnder(join(ROOT, 'dist-bench'), '.ttf').length} files, all loaded before the first screen`);
+  row(
+    'fonts, raw',
+    kb(fonts.raw),
+    kb(minFonts.raw),
+    'KiB',
+    `${filesUnder(join(ROOT, 'dist-bench'), '.ttf').length} files, all loaded before the first screen`,
+  );
   row('fonts, brotli', kb(fonts.br), kb(minFonts.br), 'KiB');
-  row('Android Hermes bundle', kb(hermesSize(join(ROOT, 'dist-bench-android'))), kb(hermesSize(join(ROOT, 'dist-bench-minimal-android'))), 'KiB');
+  row(
+    'Android Hermes bundle',
+    kb(hermesSize(join(ROOT, 'dist-bench-android'))),
+    kb(hermesSize(join(ROOT, 'dist-bench-minimal-android'))),
+    'KiB',
+  );
 
   const appServer = await serve(join(ROOT, 'dist-bench'), { port: PORT, quiet: true });
   const minServer = await serve(join(ROOT, 'dist-bench-minimal'), { port: PORT + 1, quiet: true });
@@ -317,7 +375,10 @@ async function main() {
   const APP = `http://127.0.0.1:${PORT}/`;
   const MIN = `http://127.0.0.1:${PORT + 1}/`;
   try {
-    for (const [network, label] of [[null, ''], [FOUR_G, ' over 4G']]) {
+    for (const [network, label] of [
+      [null, ''],
+      [FOUR_G, ' over 4G'],
+    ]) {
       log(`starts${label} (${RUNS} each)`);
       const appStarts = [];
       const minStarts = [];
@@ -328,10 +389,28 @@ async function main() {
       const ms = (starts, which) => Math.round(median(starts.map((s) => s[which].ms)));
       const bytes = (starts, which) => kb(median(starts.map((s) => s[which].bytes)));
       const where = network ? '9 Mbit/s down, 1.5 up, 60 ms' : 'this machine, no throttling';
-      row(`navigation → first screen${label} (median)`, ms(appStarts, 'cold'), ms(minStarts, 'cold'), 'ms', `fresh profile each start; ${where}`);
-      row(`second start, warm cache${label} (median)`, ms(appStarts, 'warm'), ms(minStarts, 'warm'), 'ms', 'a reload in the same profile');
+      row(
+        `navigation → first screen${label} (median)`,
+        ms(appStarts, 'cold'),
+        ms(minStarts, 'cold'),
+        'ms',
+        `fresh profile each start; ${where}`,
+      );
+      row(
+        `second start, warm cache${label} (median)`,
+        ms(appStarts, 'warm'),
+        ms(minStarts, 'warm'),
+        'ms',
+        'a reload in the same profile',
+      );
       if (network) {
-        row('bytes over the wire before the first screen', bytes(appStarts, 'cold'), bytes(minStarts, 'cold'), 'KiB', 'compressed, with headers; the SQLite engine too');
+        row(
+          'bytes over the wire before the first screen',
+          bytes(appStarts, 'cold'),
+          bytes(minStarts, 'cold'),
+          'KiB',
+          'compressed, with headers; the SQLite engine too',
+        );
         row('bytes over the wire, second start', bytes(appStarts, 'warm'), bytes(minStarts, 'warm'), 'KiB');
       }
     }
@@ -356,9 +435,21 @@ async function main() {
       await page.goto(APP);
       await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
       const startEmpty = await warmStarts(page);
-      row('main screen start, empty database (median of reloads)', Math.round(startEmpty.start), null, 'ms', 'navigation to today\'s cell');
+      row(
+        'main screen start, empty database (median of reloads)',
+        Math.round(startEmpty.start),
+        null,
+        'ms',
+        "navigation to today's cell",
+      );
       const saveEmpty = await saveToStreak(page);
-      row('save → new streak line, empty database (median)', Math.round(saveEmpty), null, 'ms', 'tap on "Сохранить" to the new figures');
+      row(
+        'save → new streak line, empty database (median)',
+        Math.round(saveEmpty),
+        null,
+        'ms',
+        'tap on "Сохранить" to the new figures',
+      );
       const stepEmpty = await stepTime(page);
       row('next/previous month, empty database (median)', Math.round(stepEmpty), null, 'ms');
       const statsEmpty = await statisticsTime(page);
@@ -371,16 +462,40 @@ async function main() {
       await page.goto(APP);
       await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
       const importTen = await importBackup(page, tenYears);
-      row('import, ten years (3,650 entries + 500 books)', importTen, Math.round(ownTen), 'ms', 'minimal column: SQLite itself inserting as many rows in one transaction');
+      row(
+        'import, ten years (3,650 entries + 500 books)',
+        importTen,
+        Math.round(ownTen),
+        'ms',
+        'minimal column: SQLite itself inserting as many rows in one transaction',
+      );
       await page.reload();
       await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
       const startTen = await warmStarts(page);
-      row('main screen start, ten years of entries', Math.round(startTen.start), null, 'ms', `ratio to empty ${(startTen.start / startEmpty.start).toFixed(2)}; streak line at ${Math.round(startTen.streak ?? NaN)} ms`);
+      row(
+        'main screen start, ten years of entries',
+        Math.round(startTen.start),
+        null,
+        'ms',
+        `ratio to empty ${(startTen.start / startEmpty.start).toFixed(2)}; streak line at ${Math.round(startTen.streak ?? NaN)} ms`,
+      );
       const saveTen = await saveToStreak(page);
-      row('save → new streak line, ten years of entries', Math.round(saveTen), null, 'ms', `ratio to empty ${(saveTen / saveEmpty).toFixed(2)}`);
+      row(
+        'save → new streak line, ten years of entries',
+        Math.round(saveTen),
+        null,
+        'ms',
+        `ratio to empty ${(saveTen / saveEmpty).toFixed(2)}`,
+      );
       const heapStart = await heap(page);
       const stepTen = await stepTime(page);
-      row('next/previous month, ten years of entries', Math.round(stepTen), null, 'ms', `ratio to empty ${(stepTen / stepEmpty).toFixed(2)}`);
+      row(
+        'next/previous month, ten years of entries',
+        Math.round(stepTen),
+        null,
+        'ms',
+        `ratio to empty ${(stepTen / stepEmpty).toFixed(2)}`,
+      );
       const heaps = [];
       for (let round = 0; round < 2; round++) {
         for (let i = 0; i < 24; i++) await page.getByRole('button', { name: 'Предыдущий месяц' }).first().click();
@@ -389,9 +504,21 @@ async function main() {
         heaps.push(await heap(page));
       }
       row('JS heap after start (ten years loaded)', kb(heapStart), null, 'KiB');
-      row('JS heap after 24 months back and forth: once, twice', kb(heaps[0]), kb(heaps[1]), 'KiB', 'second column: after the second round');
+      row(
+        'JS heap after 24 months back and forth: once, twice',
+        kb(heaps[0]),
+        kb(heaps[1]),
+        'KiB',
+        'second column: after the second round',
+      );
       const statsTen = await statisticsTime(page);
-      row('statistics drawn, ten years (365 this year)', Math.round(statsTen), null, 'ms', `ratio to empty ${(statsTen / statsEmpty).toFixed(2)}`);
+      row(
+        'statistics drawn, ten years (365 this year)',
+        Math.round(statsTen),
+        null,
+        'ms',
+        `ratio to empty ${(statsTen / statsEmpty).toFixed(2)}`,
+      );
       await context.close();
 
       const own100k = await sqliteOwn(100_000);
@@ -399,7 +526,13 @@ async function main() {
       await page.goto(APP);
       await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
       const import100k = await importBackup(page, hundredK);
-      row('import, 100,000 entries', import100k, Math.round(own100k), 'ms', `per 1,000 rows: ${(import100k / 100).toFixed(1)} ms here, ${(importTen / 4.15).toFixed(1)} ms for ten years`);
+      row(
+        'import, 100,000 entries',
+        import100k,
+        Math.round(own100k),
+        'ms',
+        `per 1,000 rows: ${(import100k / 100).toFixed(1)} ms here, ${(importTen / 4.15).toFixed(1)} ms for ten years`,
+      );
       await context.close();
     } finally {
       await browser.close();

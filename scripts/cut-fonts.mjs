@@ -20,7 +20,17 @@ const ICONS = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-nat
 // Macedonian (the rest of the block would double Lato), general punctuation (dashes, quotes,
 // ellipsis), the numero and ruble signs and the replacement character. A book name in any other
 // script still shows, in the browser's or phone's own face.
-const TEXT_RANGES = ['U+0020-007E', 'U+00A0-00FF', 'U+0400-045F', 'U+0490-0491', 'U+2010-2027', 'U+2030-203A', 'U+20BD', 'U+2116', 'U+FFFD'];
+const TEXT_RANGES = [
+  'U+0020-007E',
+  'U+00A0-00FF',
+  'U+0400-045F',
+  'U+0490-0491',
+  'U+2010-2027',
+  'U+2030-203A',
+  'U+20BD',
+  'U+2116',
+  'U+FFFD',
+];
 
 function subset(source, output, args) {
   const r = spawnSync('pyftsubset', [source, `--output-file=${output}`, ...args], { stdio: 'inherit' });
@@ -30,7 +40,11 @@ function subset(source, output, args) {
 
 // Lobster's hinting is half of what is left of it and it only draws large titles, where
 // hinting shows no difference; Lato's is small and helps its body text at small sizes.
-for (const [name, hinting] of [['Lato-Regular', true], ['Lato-Bold', true], ['Lobster-Regular', false]]) {
+for (const [name, hinting] of [
+  ['Lato-Regular', true],
+  ['Lato-Bold', true],
+  ['Lobster-Regular', false],
+]) {
   subset(join(FONTS, 'source', `${name}.ttf`), join(FONTS, `${name}.ttf`), [
     `--unicodes=${TEXT_RANGES.join(',')}`,
     ...(hinting ? [] : ['--no-hinting']),

@@ -28,23 +28,35 @@ function png(width, height, paint) {
     raw[y * (width * 4 + 1)] = 0;
     for (let x = 0; x < width; x++) {
       // 4x supersampling for smooth edges
-      let r = 0, g = 0, b = 0, a = 0;
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
       for (let sy = 0; sy < 2; sy++)
         for (let sx = 0; sx < 2; sx++) {
           const [pr, pg, pb, pa] = paint((x + 0.25 + sx * 0.5) / width, (y + 0.25 + sy * 0.5) / height);
-          r += pr * pa; g += pg * pa; b += pb * pa; a += pa;
+          r += pr * pa;
+          g += pg * pa;
+          b += pb * pa;
+          a += pa;
         }
       const o = y * (width * 4 + 1) + 1 + x * 4;
-      raw[o] = a ? r / a : 0; raw[o + 1] = a ? g / a : 0; raw[o + 2] = a ? b / a : 0; raw[o + 3] = (a / 4) * 255;
+      raw[o] = a ? r / a : 0;
+      raw[o + 1] = a ? g / a : 0;
+      raw[o + 2] = a ? b / a : 0;
+      raw[o + 3] = (a / 4) * 255;
     }
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; ihdr[9] = 6;
+  ihdr[8] = 8;
+  ihdr[9] = 6;
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0)),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 

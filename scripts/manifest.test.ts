@@ -15,7 +15,9 @@ describe('the web app manifest', () => {
   it('paints the installed app in the base theme, as the splash that follows it', () => {
     expect(manifest.theme_color).toBe(THEME.BASE.MAIN);
     expect(manifest.background_color).toBe(THEME.BASE.MAIN);
-    expect(readFileSync(join(__dirname, '../public/index.html'), 'utf8')).toContain(`<meta name="theme-color" content="${THEME.BASE.MAIN}" />`);
+    expect(readFileSync(join(__dirname, '../public/index.html'), 'utf8')).toContain(
+      `<meta name="theme-color" content="${THEME.BASE.MAIN}" />`,
+    );
   });
 
   it('names icons that exist at the sizes it gives, a maskable one among them', () => {

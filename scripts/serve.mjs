@@ -35,10 +35,31 @@ const TYPES = {
 };
 
 // what is worth compressing: pictures and woff2 are compressed already
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.wasm', '.svg', '.ico', '.ttf', '.otf', '.txt', '.webmanifest']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.wasm',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.txt',
+  '.webmanifest',
+]);
 const ENCODINGS = [
   // brotli first: a third smaller than gzip on the app's JS
-  { name: 'br', suffix: '.br', compress: (data) => promisify(brotliCompress)(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } }) },
+  {
+    name: 'br',
+    suffix: '.br',
+    compress: (data) =>
+      promisify(brotliCompress)(data, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+      }),
+  },
   { name: 'gzip', suffix: '.gz', compress: (data) => promisify(gzip)(data, { level: 9 }) },
 ];
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -123,7 +144,8 @@ export function createStaticServer(folder) {
       if (twin?.isFile() && twin.mtimeMs >= info.mtimeMs) return { encoding: name, body: await readFile(file + suffix) };
       const key = `${file}${suffix}`;
       const cached = compressed.get(key);
-      if (cached && cached.mtimeMs === info.mtimeMs && cached.size === info.size) return { encoding: name, body: await cached.body };
+      if (cached && cached.mtimeMs === info.mtimeMs && cached.size === info.size)
+        return { encoding: name, body: await cached.body };
       const body = readFile(file).then(compress);
       compressed.set(key, { mtimeMs: info.mtimeMs, size: info.size, body });
       return { encoding: name, body: await body };
@@ -173,13 +195,18 @@ export async function serve(folder, { port, host = '127.0.0.1', quiet = false } 
   // An export that is not there yet is the server's own message to give; one it may not write
   // into still goes out compressed, file by file as asked.
   await precompress(folder).catch((error) => {
-    if (error.code !== 'ENOENT' && !quiet) console.error(`Compressed copies not written (${error.message}): compressing on request`);
+    if (error.code !== 'ENOENT' && !quiet)
+      console.error(`Compressed copies not written (${error.message}): compressing on request`);
   });
   return new Promise((resolvePromise, reject) => {
     const server = createStaticServer(folder);
     server.once('error', (error) => {
       if (error.code === 'EADDRINUSE') {
-        reject(new Error(`Port ${port} on ${host} is already in use. Stop what runs there, or choose another port: PORT=8082 npm run web`));
+        reject(
+          new Error(
+            `Port ${port} on ${host} is already in use. Stop what runs there, or choose another port: PORT=8082 npm run web`,
+          ),
+        );
       } else reject(error);
     });
     server.listen(port, host, () => {

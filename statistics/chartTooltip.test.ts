@@ -8,7 +8,11 @@ test.each<[string, ChartTooltipAction[], ChartTooltip]>([
   ['the same dot again hides it', [tap(80, 60, 50), tap(80, 60, 50)], { x: 80, y: 60, visible: false, value: 50 }],
   ['a third tap shows it again', [tap(80, 60, 50), tap(80, 60, 50), tap(80, 60, 50)], { x: 80, y: 60, visible: true, value: 50 }],
   ['another dot moves it there', [tap(80, 60, 50), tap(200, 150, 10)], { x: 200, y: 150, visible: true, value: 10 }],
-  ['another dot shows a hidden one there', [tap(80, 60, 50), tap(80, 60, 50), tap(200, 150, 10)], { x: 200, y: 150, visible: true, value: 10 }],
+  [
+    'another dot shows a hidden one there',
+    [tap(80, 60, 50), tap(80, 60, 50), tap(200, 150, 10)],
+    { x: 200, y: 150, visible: true, value: 10 },
+  ],
   // the same x on another height is another dot (the data moved it)
   ['the same x alone is another place', [tap(80, 60, 50), tap(80, 40, 65)], { x: 80, y: 40, visible: true, value: 65 }],
   ['a month button puts it back', [tap(80, 60, 50), { type: 'reset' }], HIDDEN_TOOLTIP],

@@ -1,9 +1,7 @@
 /** The value box over a tapped dot of the statistics chart. */
 export type ChartTooltip = { x: number; y: number; visible: boolean; value: number };
 
-export type ChartTooltipAction =
-  | { type: 'tap'; x: number; y: number; value: number }
-  | { type: 'reset' };
+export type ChartTooltipAction = { type: 'tap'; x: number; y: number; value: number } | { type: 'reset' };
 
 export const HIDDEN_TOOLTIP: ChartTooltip = { x: 0, y: 0, visible: false, value: 0 };
 
@@ -29,8 +27,7 @@ const BOX_MARGIN = 10;
 const BOX_MIN_WIDTH = 40;
 
 /** The width of the value box: its text and a margin on each side, never narrower than 40. */
-export const tooltipWidth = (value: number) =>
-  Math.max(BOX_MIN_WIDTH, String(value).length * DIGIT_WIDTH + 2 * BOX_MARGIN);
+export const tooltipWidth = (value: number) => Math.max(BOX_MIN_WIDTH, String(value).length * DIGIT_WIDTH + 2 * BOX_MARGIN);
 
 /**
  * Where the value box of a dot at `x` stands: centred 5 units right of the dot, as it always

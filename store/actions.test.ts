@@ -44,12 +44,7 @@ describe('the settings load at store creation', () => {
   test.each([
     ['not JSON', '{not json', DEFAULT_SETTINGS, defaultSettingsText()],
     ['a JSON array', '[1,2]', DEFAULT_SETTINGS, defaultSettingsText()],
-    [
-      'missing fields',
-      JSON.stringify({ purpose: 25 }),
-      { ...DEFAULT_SETTINGS, purpose: 25 },
-      JSON.stringify({ purpose: 25 }),
-    ],
+    ['missing fields', JSON.stringify({ purpose: 25 }), { ...DEFAULT_SETTINGS, purpose: 25 }, JSON.stringify({ purpose: 25 })],
     [
       'a broken theme',
       JSON.stringify({ ...DEFAULT_SETTINGS, theme: { NAME: 'x' }, wallpaper: 'file:///w.jpg' }),
@@ -159,7 +154,10 @@ describe('savePost', () => {
     // written behind the list's back, as a restore or another screen would
     await db.importPost({ id: 40, date: '05.03.2024', pages: 3 });
 
-    const saves = [store.dispatch(savePost({ date: '05.03.2024', pages: 25 })), store.dispatch(savePost({ date: '05.03.2024', pages: 26 }))];
+    const saves = [
+      store.dispatch(savePost({ date: '05.03.2024', pages: 25 })),
+      store.dispatch(savePost({ date: '05.03.2024', pages: 26 })),
+    ];
     expect(await Promise.all(saves)).toEqual([true, true]);
     expect(raw.prepare('SELECT id, date, pages FROM posts').all()).toEqual([{ id: 40, date: '05.03.2024', pages: 26 }]);
     expect(store.getState().post.allMainPosts).toEqual([{ id: 40, date: '05.03.2024', pages: 26 }]);
@@ -197,11 +195,18 @@ describe('importBackup', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   /** A backup holding an entry in February 2024, one in March 2023 and a book of March 2023. */
-  function backup(posts: [number, string, number][] = [[20, '10.02.2024', 7], [21, '15.03.2023', 9]]) {
+  function backup(
+    posts: [number, string, number][] = [
+      [20, '10.02.2024', 7],
+      [21, '15.03.2023', 9],
+    ],
+  ) {
     const path = join(dir, 'picked.db');
     const file = new Database(path);
     file.exec('CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)');
-    file.exec('CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)');
+    file.exec(
+      'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)',
+    );
     for (const row of posts) file.prepare('INSERT INTO posts VALUES (?, ?, ?)').run(...row);
     file.prepare('INSERT INTO books VALUES (3, ?, ?, ?)').run('Мартовская', '01.03.2023', '20.03.2023');
     file.close();

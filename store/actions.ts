@@ -24,82 +24,55 @@ export const loadingActivityPost = postActions.loadingPost;
 export const loadingActivityStatisticsPost = postActions.loadingStatistics;
 export const loadingActivityBook = postActions.loadingBook;
 
-export const loadMainPosts = quietly(
-  (date?: Date): AppThunk<Promise<void>> =>
-    async (dispatch, _, { db }) => {
-      const day = date ?? new Date();
-      dispatch(postActions.loadMainPosts(await db.getMainPosts(day), format(day)));
-    },
-);
+export const loadMainPosts = quietly((date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+  const day = date ?? new Date();
+  dispatch(postActions.loadMainPosts(await db.getMainPosts(day), format(day)));
+});
 
-export const loadStatisticsPosts = quietly(
-  (date?: Date): AppThunk<Promise<void>> =>
-    async (dispatch, _, { db }) => {
-      const day = date ?? new Date();
-      dispatch(postActions.loadStatisticsPosts(await db.getStatisticsPosts(day), format(day)));
-    },
-);
+export const loadStatisticsPosts = quietly((date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+  const day = date ?? new Date();
+  dispatch(postActions.loadStatisticsPosts(await db.getStatisticsPosts(day), format(day)));
+});
 
-export const loadBooks = quietly(
-  (date?: Date): AppThunk<Promise<void>> =>
-    async (dispatch, _, { db }) => {
-      const day = date ?? new Date();
-      dispatch(postActions.loadBooks(await db.getBooks(day), format(day)));
-    },
-);
+export const loadBooks = quietly((date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+  const day = date ?? new Date();
+  dispatch(postActions.loadBooks(await db.getBooks(day), format(day)));
+});
 
-export const addPost = quietly(
-  (post: NewPost): AppThunk<Promise<void>> =>
-    async (dispatch, _, { db }) => {
-      const id = await db.createPost(post);
-      dispatch(postActions.addPost({ date: post.date, pages: post.pages, id }));
-    },
-);
+export const addPost = quietly((post: NewPost): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+  const id = await db.createPost(post);
+  dispatch(postActions.addPost({ date: post.date, pages: post.pages, id }));
+});
 
-export const updatePost = quietly(
-  (post: Post): AppThunk<Promise<void>> =>
-    async (dispatch, _, { db }) => {
-      await db.updatePost(post);
-      dispatch(postActions.updatePost({ id: post.id, date: post.date, pages: post.pages }));
-    },
-);
+export const updatePost = quietly((post: Post): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+  await db.updatePost(post);
+  dispatch(postActions.updatePost({ id: post.id, date: post.date, pages: post.pages }));
+});
 
 /**
  * Saves a day as its date's one entry: the database updates the entry the date has, or adds
  * one, whatever the lists in memory know (see `DB.savePost`).
  */
-export const savePost = quietly(
-  (post: NewPost): AppThunk<Promise<void>> =>
-    async (dispatch, _, { db }) => {
-      const { id, date, pages } = await db.savePost(post);
-      dispatch(postActions.savePost({ id, date, pages }));
-    },
-);
+export const savePost = quietly((post: NewPost): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+  const { id, date, pages } = await db.savePost(post);
+  dispatch(postActions.savePost({ id, date, pages }));
+});
 
-export const addBook = quietly(
-  (book: NewBook): AppThunk<Promise<void>> =>
-    async (dispatch, _, { db }) => {
-      const id = await db.createBook(book);
-      dispatch(postActions.addBook({ name: book.name, datestart: book.datestart, dateend: book.dateend, id }));
-    },
-);
+export const addBook = quietly((book: NewBook): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+  const id = await db.createBook(book);
+  dispatch(postActions.addBook({ name: book.name, datestart: book.datestart, dateend: book.dateend, id }));
+});
 
-export const updateBook = quietly(
-  (book: Book): AppThunk<Promise<void>> =>
-    async (dispatch, _, { db }) => {
-      await db.updateBook(book);
-      const { id, name, datestart, dateend } = book;
-      dispatch(postActions.updateBook({ id, name, datestart, dateend }));
-    },
-);
+export const updateBook = quietly((book: Book): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+  await db.updateBook(book);
+  const { id, name, datestart, dateend } = book;
+  dispatch(postActions.updateBook({ id, name, datestart, dateend }));
+});
 
-export const removeBook = quietly(
-  (id: number): AppThunk<Promise<void>> =>
-    async (dispatch, _, { db }) => {
-      await db.removeBook(id);
-      dispatch(postActions.removeBook({ id }));
-    },
-);
+export const removeBook = quietly((id: number): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+  await db.removeBook(id);
+  dispatch(postActions.removeBook({ id }));
+});
 
 export const updateStorage = quietly(
   (fields: Partial<SettingsRecord>): AppThunk<Promise<void>> =>
@@ -145,24 +118,26 @@ export const importBackup =
  * a store that cannot be read gives the defaults without touching what is stored; a stored
  * text that is not a JSON object is replaced by the defaults; missing fields read as defaults.
  */
-export const loadSettings = (): AppThunk<Promise<void>> => async (dispatch, _, { kv }) => {
-  let text: string | null;
-  try {
-    text = await kv.getItem(STORAGE_KEY);
-  } catch {
-    dispatch(setInit(defaultSettingsText()));
-    return;
-  }
-  try {
-    if (text == null) {
-      await kv.setItem(STORAGE_KEY, defaultSettingsText());
+export const loadSettings =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _, { kv }) => {
+    let text: string | null;
+    try {
       text = await kv.getItem(STORAGE_KEY);
-    } else if (!readSettingsText(text).parsed) {
-      text = defaultSettingsText();
-      await kv.setItem(STORAGE_KEY, text);
+    } catch {
+      dispatch(setInit(defaultSettingsText()));
+      return;
     }
-  } catch {
-    // the defaults could not be written: go on with them for this start
-  }
-  dispatch(setInit(text ?? defaultSettingsText()));
-};
+    try {
+      if (text == null) {
+        await kv.setItem(STORAGE_KEY, defaultSettingsText());
+        text = await kv.getItem(STORAGE_KEY);
+      } else if (!readSettingsText(text).parsed) {
+        text = defaultSettingsText();
+        await kv.setItem(STORAGE_KEY, text);
+      }
+    } catch {
+      // the defaults could not be written: go on with them for this start
+    }
+    dispatch(setInit(text ?? defaultSettingsText()));
+  };

@@ -12,19 +12,21 @@ const notificationOf = (getState: () => { post: { storage: { notification: Notif
   getState().post.storage?.notification;
 
 /** Reads the permission without asking, and the day the in-app reminder was closed on. */
-export const checkReminders = (): AppThunk<Promise<void>> => async (dispatch, _, { kv }) => {
-  try {
-    dispatch({ type: 'REMINDER_PERMISSION', permission: await reminders.readPermission() } satisfies ReminderAction);
-  } catch {
-    // a system that cannot answer leaves the permission unknown, and nothing is planned
-  }
-  try {
-    const day = await kv.getItem(REMINDER_CLOSED_KEY);
-    if (day) dispatch({ type: 'REMINDER_CLOSED', day } satisfies ReminderAction);
-  } catch {
-    // the banner then shows again today; nothing is lost
-  }
-};
+export const checkReminders =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _, { kv }) => {
+    try {
+      dispatch({ type: 'REMINDER_PERMISSION', permission: await reminders.readPermission() } satisfies ReminderAction);
+    } catch {
+      // a system that cannot answer leaves the permission unknown, and nothing is planned
+    }
+    try {
+      const day = await kv.getItem(REMINDER_CLOSED_KEY);
+      if (day) dispatch({ type: 'REMINDER_CLOSED', day } satisfies ReminderAction);
+    } catch {
+      // the banner then shows again today; nothing is lost
+    }
+  };
 
 /** Asks for the permission (the channel first, inside the twin) and keeps the answer. */
 export const askReminderPermission = (): AppThunk<Promise<boolean>> => async (dispatch) => {

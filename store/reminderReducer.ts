@@ -19,7 +19,10 @@ export type ReminderAction =
   | { type: 'REMINDER_TODAY'; today: { day: DateText; pages: number } }
   | { type: 'REMINDER_CLOSED'; day: DateText };
 
-export function reminderReducer(state: ReminderState = initialReminderState, action: ReminderAction | { type: string }): ReminderState {
+export function reminderReducer(
+  state: ReminderState = initialReminderState,
+  action: ReminderAction | { type: string },
+): ReminderState {
   // the records' own actions: a saved day is what may ask for the permission
   if (action.type === 'ADD_POST' || action.type === 'UPDATE_POST') return { ...state, daysSaved: state.daysSaved + 1 };
   const a = action as ReminderAction;

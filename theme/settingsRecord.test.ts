@@ -19,7 +19,11 @@ describe('a field of the wrong shape takes its default and the others are kept',
     ['a theme without MAIN', { theme: { ...THEME.GREEN, MAIN: undefined } }, { theme: DEFAULT_SETTINGS.theme }],
     ['a theme colour that is a word', { theme: { ...THEME.GREEN, MAIN: 'green' } }, { theme: DEFAULT_SETTINGS.theme }],
     ['a theme colour in short form', { theme: { ...THEME.GREEN, BODY_COLOR: '#fff' } }, { theme: DEFAULT_SETTINGS.theme }],
-    ['a gradient of three colours', { theme: { ...THEME.GREEN, GRADIENT: ['#11998e', '#38ef7d', '#11998e'] } }, { theme: DEFAULT_SETTINGS.theme }],
+    [
+      'a gradient of three colours',
+      { theme: { ...THEME.GREEN, GRADIENT: ['#11998e', '#38ef7d', '#11998e'] } },
+      { theme: DEFAULT_SETTINGS.theme },
+    ],
     ['a gradient that is one colour', { theme: { ...THEME.GREEN, GRADIENT: '#11998e' } }, { theme: DEFAULT_SETTINGS.theme }],
     ['a theme name that is a number', { theme: { ...THEME.GREEN, NAME: 5 } }, { theme: DEFAULT_SETTINGS.theme }],
     ['no goal', { purpose: undefined }, { purpose: 10 }],
@@ -31,8 +35,16 @@ describe('a field of the wrong shape takes its default and the others are kept',
     ['a wallpaper that is an object', { wallpaper: { uri: 'file:///w.jpg' } }, { wallpaper: null }],
     ['no reminder', { notification: undefined }, { notification: DEFAULT_SETTINGS.notification }],
     // the reminder is read field by field too: only its bad field falls back
-    ['a reminder switch that is a text', { notification: { action: 'yes', hour: 8, minute: 30 } }, { notification: { action: true, hour: 8, minute: 30 } }],
-    ['a reminder hour that is a text', { notification: { action: false, hour: '8', minute: 30 } }, { notification: { action: false, hour: 21, minute: 30 } }],
+    [
+      'a reminder switch that is a text',
+      { notification: { action: 'yes', hour: 8, minute: 30 } },
+      { notification: { action: true, hour: 8, minute: 30 } },
+    ],
+    [
+      'a reminder hour that is a text',
+      { notification: { action: false, hour: '8', minute: 30 } },
+      { notification: { action: false, hour: 21, minute: 30 } },
+    ],
     ['a reminder that is null', { notification: null }, { notification: DEFAULT_SETTINGS.notification }],
   ])('%s', (_, fields, fallen) => {
     expect(reading(fields)).toEqual({ parsed: true, record: { ...STORED, ...fallen } });

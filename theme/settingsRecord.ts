@@ -36,7 +36,13 @@ function readTheme(value: unknown): ThemeEntry | undefined {
   const v = value as Record<string, unknown>;
   for (const field of THEME_FIELDS) {
     const x = v[field];
-    if (field === 'NAME' ? typeof x !== 'string' : field === 'GRADIENT' ? !(Array.isArray(x) && x.length === 2 && x.every(isColour)) : !isColour(x))
+    if (
+      field === 'NAME'
+        ? typeof x !== 'string'
+        : field === 'GRADIENT'
+          ? !(Array.isArray(x) && x.length === 2 && x.every(isColour))
+          : !isColour(x)
+    )
       return undefined;
   }
   return value as ThemeEntry;
@@ -72,7 +78,8 @@ export function readSettingsText(text: string | null | undefined): { record: Set
   }
   if (!value || typeof value !== 'object' || Array.isArray(value)) return { record: DEFAULT_SETTINGS, parsed: false };
   const v = value as Record<string, unknown>;
-  const purpose = typeof v.purpose === 'number' && Number.isInteger(v.purpose) && v.purpose >= 0 ? v.purpose : DEFAULT_SETTINGS.purpose;
+  const purpose =
+    typeof v.purpose === 'number' && Number.isInteger(v.purpose) && v.purpose >= 0 ? v.purpose : DEFAULT_SETTINGS.purpose;
   return {
     parsed: true,
     record: {
