@@ -123,6 +123,8 @@ test('a run over two months, broken by a higher goal; the yearly books goal; bot
   await bar(page).scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('goals-statistics') });
 
+  // a reload stays on its screen: go back to the main one, whose streak line it must show again
+  await toTab(page, 'Трекер', 'Morvalendibaxte');
   await page.reload();
   await expect(page.getByText('Morvalendibaxte').first()).toBeVisible({ timeout: 30_000 });
   await expect(shownText(page, 'Серия: 0 дней подряд · рекорд: 3')).toBeVisible();

@@ -21,6 +21,8 @@ test('after one start online the app starts and every screen opens offline, with
   await editor.getByLabel('Название, автор книги').fill(BOOK);
   await editor.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText(BOOK, { exact: true })).toBeVisible();
+  // back to the main screen, which the offline reload below must draw (a reload stays on its screen)
+  await page.getByRole('tab', { name: 'Трекер' }).click();
   await offlineReady(page);
 
   const cdp = await context.newCDPSession(page);
@@ -40,7 +42,7 @@ test('after one start online the app starts and every screen opens offline, with
   await expect(page.getByRole('button', { name: `${MONTHS[today.getMonth()]}: 25 стр.` })).toBeVisible();
   await page.getByRole('tab', { name: 'Трекер' }).click();
   await goTo(page, 'Настройки');
-  await expect(page.getByRole('button', { name: 'Изменить' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Изменить', exact: true })).toBeVisible();
   await goTo(page, 'О приложении');
   await expect(page.getByText('Читайте каждый день!')).toBeVisible();
   await goTo(page, 'Все приложения');

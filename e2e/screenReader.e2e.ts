@@ -50,5 +50,12 @@ test('the settings screen has one top heading, its title, and the section titles
   await openApp(page);
   await goTo(page, 'Настройки');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Настройки']);
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Резервное копирование', 'Моя цель', 'Обои', 'Тема']);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'Резервное копирование',
+    'Моя цель',
+    'Цель на год',
+    'Напоминание',
+    'Обои',
+    'Тема',
+  ]);
 });

@@ -91,15 +91,19 @@ export async function goTo(page: Page, item: string) {
   const target = page.getByRole('button', { name: item, exact: true });
   await expect.poll(async () => (await target.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
   await settled(target);
+  // held by its element: once the drawer is closed its items leave the accessibility tree, so
+  // the role locator no longer finds the one that is sliding away
+  const drawerItem = await target.elementHandle();
   await target.click();
   await expect(page.getByRole('heading', { name: item === 'Главная' ? 'Morvalendibaxte' : item })).toBeVisible();
-  // the drawer slides away: its item ends wholly left of the screen
+  // the drawer slides away: its item ends wholly left of the screen, or is hidden
   await expect
     .poll(async () => {
-      const box = await target.boundingBox();
+      const box = await drawerItem?.boundingBox();
       return box ? box.x + box.width : 0;
     })
     .toBeLessThanOrEqual(0);
+  await drawerItem?.dispose();
 }
 
 /** The calendar cell of a day, found by the date its accessible name starts with. */

@@ -42,7 +42,7 @@ test.describe('a paste into a number field keeps five digits of what is left onc
   test('the goal field too', async ({ page }) => {
     await openApp(page);
     await goTo(page, 'Настройки');
-    await page.getByRole('button', { name: 'Изменить' }).click();
+    await page.getByRole('button', { name: 'Изменить', exact: true }).click();
     const field = page.getByRole('dialog', { name: 'Моя цель' }).getByRole('textbox', { name: 'Страниц в день' });
     await expect(field).toBeFocused();
     await field.selectText();
