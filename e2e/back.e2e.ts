@@ -1,14 +1,12 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { dateText, goTo, openApp } from './support';
+import { dateText, dayCell, goTo, openApp } from './support';
 
 // queued, so the call returns before a Back that leaves the page tears the page down
 const back = (page: Page) => page.evaluate(() => void setTimeout(() => window.history.back()));
 const forward = (page: Page) => page.evaluate(() => void setTimeout(() => window.history.forward()));
 const path = (page: Page) => new URL(page.url()).pathname;
 
-const dayCell = (page: Page, day: Date) =>
-  page.getByRole('button', { name: new RegExp(`^${dateText(day).replace(/\./g, '\\.')}:`) });
 const mainHeading = (page: Page) => page.getByRole('heading', { name: 'Morvalendibaxte' });
 const drawerItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

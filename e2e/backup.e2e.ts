@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { cellSays, DARK_STORAGE, dateText, dayCell, exportTo, importFile, openApp, presetKeys, shot } from './support';
+import { cellSays, DARK_STORAGE, dateText, dayCell, exportTo, importFile, openApp, presetKeys, recordDay, shot } from './support';
 
 const DONE = 'База данных восстановлена!';
 const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
@@ -24,16 +24,6 @@ async function goTo(page: Page, destination: 'Главная' | 'Настрой�
   await drawerItem(page, destination).click();
   if (destination === 'Настройки') await expect(page.getByRole('button', { name: 'Импорт' })).toBeVisible();
   else await expect(page.getByRole('tab', { name: 'Трекер' })).toBeVisible();
-}
-
-async function recordDay(page: Page, day: Date, pages: string) {
-  await dayCell(page, day).click();
-  const dialog = page.getByRole('dialog', { name: `${dateText(day)} вы прочитали:` });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(pages);
-  await dialog.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(dialog).toBeHidden();
-  await expect.poll(() => cellSays(page, day)).toMatch(new RegExp(`^${pages} стр\\.`));
 }
 
 /** Adds a book read today, on the books tab. */

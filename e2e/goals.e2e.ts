@@ -1,23 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { colourOf, dateText, goTo, MONTHS, openApp, shot } from './support';
+import { colourOf, goTo, MONTHS, openApp, recordDay, shot } from './support';
 
 // The run goes over the turn of February into March of a common year; the clock starts on
 // 2 March 2026 at noon and runs on from there.
 const TODAY = new Date(2026, 2, 2, 12);
 const day = (month: number, date: number) => new Date(2026, month, date);
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function recordDay(page: Page, date: Date, pages: string) {
-  await page.getByRole('button', { name: new RegExp(`^${escape(dateText(date))}:`) }).click();
-  const dialog = page.getByRole('dialog', { name: `${dateText(date)} вы прочитали:` });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(pages);
-  await dialog.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 /** Opens a number dialog from its band button, types the number and saves it. */
 async function saveNumber(page: Page, band: string, dialogName: string, field: string, value: string) {

@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { DARK_STORAGE, dateText, MONTHS, openApp, presetKeys, readKey, settled, shot } from './support';
+import { DARK_STORAGE, dateText, dayCell, MONTHS, openApp, presetKeys, readKey, recordDay, settled, shot } from './support';
 
 const firstOfMonth = (offset: number) => {
   const now = new Date();
@@ -8,8 +8,6 @@ const firstOfMonth = (offset: number) => {
 };
 
 /** The calendar cell of a day, found by the date its accessible name starts with. */
-const dayCell = (page: Page, day: Date) =>
-  page.getByRole('button', { name: new RegExp(`^${dateText(day).replace(/\./g, '\\.')}:`) });
 
 /** The pages a cell shows: the second text in it, under the day number. */
 const cellPages = (cell: Locator) => cell.locator('div[dir="auto"]').nth(1);
@@ -30,15 +28,6 @@ const prev = (page: Page) => page.getByRole('button', { name: 'Предыдущ�
 const next = (page: Page) => page.getByRole('button', { name: 'Следующий месяц' });
 
 const dayDialog = (page: Page, day: Date) => page.getByRole('dialog', { name: `${dateText(day)} вы прочитали:` });
-
-async function recordDay(page: Page, day: Date, pages: string) {
-  await dayCell(page, day).click();
-  const dialog = dayDialog(page, day);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(pages);
-  await dialog.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 test('a day recorded twice keeps one entry, shown in the goal colour after a reload', async ({ page }) => {
   const today = new Date();

@@ -1,9 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { dateText, openApp } from './support';
+import { dateText, dayCell, openApp } from './support';
 
-const dayCell = (page: Page, day: Date) =>
-  page.getByRole('button', { name: new RegExp(`^${dateText(day).replace(/\./g, '\\.')}:`) });
 /** A month bar's title on the shown screen (the screens behind it stay in the page, aria-hidden). */
 const monthTitle = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));

@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 
-import { cellSays, dateText, dayCell, exportTo, goTo, importFile, MONTHS, openApp } from './support';
+import { cellSays, dateText, dayCell, exportTo, goTo, importFile, MONTHS, openApp, recordDay } from './support';
 
 const now = new Date();
 const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -38,15 +38,6 @@ const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 const monthTitleOf = (d: Date) =>
   d.getFullYear() === now.getFullYear() ? MONTHS[d.getMonth()] : `${MONTHS[d.getMonth()]} ${d.getFullYear()} г.`;
-
-async function recordDay(page: Page, day: Date, pages: string) {
-  await dayCell(page, day).click();
-  const dialog = page.getByRole('dialog', { name: `${dateText(day)} вы прочитали:` });
-  await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(pages);
-  await dialog.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(dialog).toBeHidden();
-  await expect.poll(() => cellSays(page, day)).toMatch(new RegExp(`^${pages} стр\\.`));
-}
 
 /** Back from a drawer screen to the tabs, which keep the tab and the months they showed. */
 async function backToTabs(page: Page) {

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { DARK_STORAGE, dateText, MONTHS, openApp, presetKeys, shot } from './support';
+import { DARK_STORAGE, MONTHS, openApp, presetKeys, recordDay, shot } from './support';
 
 const IN_MONTH = [
   'январе',
@@ -26,15 +26,6 @@ const thisMonth = now.getMonth();
 const otherMonth = thisMonth > 0 ? thisMonth - 1 : 1;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function recordDay(page: Page, day: Date, pages: string) {
-  await page.getByRole('button', { name: new RegExp(`^${escape(dateText(day))}:`) }).click();
-  const dialog = page.getByRole('dialog', { name: `${dateText(day)} вы прочитали:` });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(pages);
-  await dialog.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 /** The number on a count badge, read from the block its sentence opens. */
 async function total(page: Page, sentence: string) {
