@@ -43,6 +43,8 @@ test('the closed drawer is out of the tab order and the accessibility tree; open
   await page.getByRole('button', { name: 'Главная' }).click();
   await expect(page.getByRole('button', { name: 'Поделиться' })).toHaveCount(0);
   expect(await page.locator('body').ariaSnapshot()).not.toContain('Поделиться');
+  // the panel leaves the tab order once it has slid away
+  await expect(page.getByRole('button', { name: 'Поделиться', exact: true, includeHidden: true })).toBeHidden();
   for (const name of DRAWER_ONLY) expect(await tabStops(page)).not.toContain(name);
 });
 
