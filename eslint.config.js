@@ -15,7 +15,8 @@ module.exports = defineConfig([
       'bench-results/*',
     ],
   },
-  // Views take the typed hooks of store/hooks, which are the one place to build them.
+  // Views take the typed hooks of store/hooks, which are the one place to build them, and the
+  // app's own glyph set.
   {
     rules: {
       'no-restricted-imports': [
@@ -26,6 +27,13 @@ module.exports = defineConfig([
               name: 'react-redux',
               importNames: ['useDispatch', 'useSelector'],
               message: 'Use useAppDispatch and useAppSelector from store/hooks.',
+            },
+          ],
+          // the whole glyph set would bring its 1.3 MB font and 200 KB map back into the app
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: 'Use AppIcon from components/AppIcon, the glyphs the app draws.',
             },
           ],
         },

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from './AppIcon';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -21,7 +21,7 @@ export default function AppReadingReminder({ theme }: { theme: ThemeEntry }) {
       <Text style={styles.text}>
         Напоминание: сегодня прочитано {pages} из {goal} стр.
       </Text>
-      <MaterialCommunityIcons name="close" size={20} color="#ffffff" />
+      <AppIcon name="close" size={20} color="#ffffff" />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from './AppIcon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export default function AppStatisticsGoals({ year }: { year: number }) {
           hitSlop={8}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <MaterialCommunityIcons name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
+          <AppIcon name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
         </Pressable>
       </View>
       {view && view.kind !== 'none' && (

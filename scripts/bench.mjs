@@ -469,7 +469,8 @@ async function main() {
         'ms',
         'minimal column: SQLite itself inserting as many rows in one transaction',
       );
-      await page.reload();
+      // the app stays on the settings screen it imported from; the main screen is at the root
+      await page.goto(APP);
       await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
       const startTen = await warmStarts(page);
       row(
