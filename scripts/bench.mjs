@@ -115,10 +115,10 @@ function countBytes(server) {
 
 /**
  * A cold start in a fresh profile (a new browser with an empty user-data folder), then a second
- * start in the same profile with its cache warm; optionally over an emulated network. Gives the
+ * start in the same profile with its cache and service worker warm; optionally over an emulated network. Gives the
  * time to the first screen of each and the bytes the server sent before it.
  */
-async function start(url, { selector, text }, bytesSent, network) {
+async function start(url, { selector, text, worker = false }, bytesSent, network) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   const browser = await chromium.launchPersistentContext(profile, { executablePath: CHROMIUM, args: ARGS, ...VIEWPORT });
   try {
@@ -149,6 +149,14 @@ async function start(url, { selector, text }, bytesSent, network) {
       return { ms, bytes: bytesSent(from, at) };
     };
     const cold = await firstScreen(() => page.goto(url));
+    // the second start is the one a returning reader gets: the page's service worker (where it
+    // has one) has kept its files and runs the page, so its install is not counted as the start
+    if (worker) {
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        while (!navigator.serviceWorker.controller) await new Promise((done) => requestAnimationFrame(done));
+      });
+    }
     const warm = await firstScreen(() => page.reload());
     return { cold, warm };
   } finally {
@@ -384,7 +392,7 @@ async function main() {
       const minStarts = [];
       for (let i = 0; i < RUNS; i++) {
         minStarts.push(await start(MIN, { text: 'Minimal ready' }, minBytes, network));
-        appStarts.push(await start(APP, { selector: todayLabel() }, appBytes, network));
+        appStarts.push(await start(APP, { selector: todayLabel(), worker: true }, appBytes, network));
       }
       const ms = (starts, which) => Math.round(median(starts.map((s) => s[which].ms)));
       const bytes = (starts, which) => kb(median(starts.map((s) => s[which].bytes)));
