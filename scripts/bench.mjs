@@ -152,10 +152,14 @@ async function start(url, { selector, text, worker = false }, bytesSent, network
     // the second start is the one a returning reader gets: the page's service worker (where it
     // has one) has kept its files and runs the page, so its install is not counted as the start
     if (worker) {
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        while (!navigator.serviceWorker.controller) await new Promise((done) => requestAnimationFrame(done));
-      });
+      await page.waitForFunction(
+        async () => {
+          await navigator.serviceWorker.ready;
+          return Boolean(navigator.serviceWorker.controller);
+        },
+        null,
+        { timeout: 60_000 },
+      );
     }
     const warm = await firstScreen(() => page.reload());
     return { cold, warm };
@@ -337,6 +341,8 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   log('building the web app and the minimal page');
   sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench']);
+  // the app as `npm run web` serves it: with its service worker
+  sh('node', ['scripts/build-service-worker.mjs', 'dist-bench']);
   sh(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-bench-minimal'],
