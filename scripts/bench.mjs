@@ -415,7 +415,7 @@ async function main() {
         ms(appStarts, 'warm'),
         ms(minStarts, 'warm'),
         'ms',
-        'a reload in the same profile',
+        'a reload in the same profile; the app from its service worker',
       );
       if (network) {
         row(
