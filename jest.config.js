@@ -13,5 +13,6 @@ module.exports = {
   ],
   // d3 ships its ES build as .mjs, which the preset does not transform; its UMD build needs nothing
   moduleNameMapper: { '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' },
+  resolver: '<rootDir>/testing/jestResolver.js',
   setupFiles: ['./jest.setup.js'],
 };

@@ -8,10 +8,6 @@ import { testServices } from '../testing/services';
 import { THEME } from '../theme/themes';
 import AppNavigation from './AppNavigation';
 
-// The drawer slides with reanimated, whose native part jest does not have.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 test('a theme change recolours the tab bar while the main screen stays open', async () => {
   const { services } = await testServices();
   const { store } = renderWithProviders(<AppNavigation />, { services });

@@ -1,8 +1,8 @@
 // navigation/: the drawer, the tabs and the one-screen stacks, their typed routes, and the app's outgoing links.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import React, { ReactNode } from 'react';
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
+import React, { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,9 @@ import { isInnerScreen, LINKING } from './screenPaths';
 import { AboutNavigator, AppsNavigator, SettingNavigator } from './stacks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+// The web's declaration of the status bar takes no props (it draws nothing there); the phone's
+// takes the style.
+const StatusBar = ExpoStatusBar as ComponentType<{ style: 'light' }>;
 
 // before the container reads the address, so Back from a screen opened by its address reaches
 // the main screen first

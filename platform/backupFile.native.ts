@@ -24,7 +24,8 @@ export const backupFiles = {
       head: async (length) => {
         const handle = target.open(FileMode.ReadOnly);
         try {
-          return handle.readBytes(length);
+          // awaited here: the handle must stay open until the bytes have arrived
+          return await handle.readBytes(length);
         } finally {
           handle.close();
         }

@@ -1,7 +1,7 @@
 // Loaded by the web build: react-native-web's RefreshControl draws nothing and never calls
 // onRefresh, so the column follows the pull itself, by touch and by mouse drag.
 import React, { ComponentType, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import type { PullToRefreshProps } from './pullToRefresh.types';
 import { AppIcon } from '../components/AppIcon';
@@ -16,7 +16,7 @@ const SLOP = 10;
 type ScrollableRef = { getScrollableNode?: () => HTMLElement | null };
 
 export const PullToRefreshScrollView = (({ onRefresh, color, style, contentContainerStyle, children }: PullToRefreshProps) => {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [offset, setOffset] = useState(0);
   const refresh = useRef(onRefresh);
   useLayoutEffect(() => {

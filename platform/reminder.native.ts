@@ -27,6 +27,7 @@ const statusOf = (answer: Notifications.NotificationPermissionsStatus): Reminder
 async function ensureChannel() {
   await Notifications.setNotificationChannelAsync(CHANNEL, {
     name: 'Напоминания',
+    // eslint-disable-next-line import/namespace -- the plugin misreads the package's re-exports; tsc checks the name
     importance: Notifications.AndroidImportance.DEFAULT,
   });
 }

@@ -29,7 +29,7 @@ let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   openURL.mockClear(); // Linking is already a mock in jest-expo, which restoring does not clear
 });
 afterEach(() => jest.restoreAllMocks());
@@ -44,7 +44,7 @@ describe('other apps', () => {
     ['Tessarivo Pro', 'Tessarivo Pro можно скачать по ссылке: ' + LINKS.tessarivoProStore],
     ['Tessarivo', 'Tessarivo можно скачать по ссылке: ' + LINKS.tessarivoStore],
   ])('sharing %s sends its own message', async (name, message) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await show(AppsScreen);
     await press(`Поделиться ${name}`);
     expect(share).toHaveBeenCalledWith({ message });

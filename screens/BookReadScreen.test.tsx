@@ -10,10 +10,6 @@ import { DEFAULT_SETTINGS } from '../theme/settingsRecord';
 import { THEME } from '../theme/themes';
 import BookReadScreen from './BookReadScreen';
 
-// the swipe rows run on Reanimated, whose native part jest does not have
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 // With Reanimated mocked the swipe gesture mixes worklet and plain callbacks, which gesture
 // handler reports on every row; nothing else is kept quiet.
 const consoleError = console.error;
@@ -52,6 +48,11 @@ const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
   await settle();
 };
 const button = (name: string) => screen.getByRole('button', { name });
+// the row's own actions, as a screen reader or a keyboard reaches them without the swipe
+const rowAction = async (index: number, actionName: 'edit' | 'delete') => {
+  fireEvent(screen.getAllByTestId('book-row')[index], 'accessibilityAction', { nativeEvent: { actionName } });
+  await settle();
+};
 const listedBooks = () =>
   screen.queryAllByTestId('book-row').map((row) => within(row).getAllByText(/.+/)[0].props.children as string);
 
@@ -125,7 +126,7 @@ test('a book added while March is shown stands at the top even when dated in May
 
 test('editing fills the editor from the row; a saved edit keeps its place, and adding afterwards starts empty', async () => {
   const { db } = await showScreen([SPAN, MARCH]);
-  await press(screen.getAllByRole('button', { name: 'Редактировать' })[1]);
+  await rowAction(1, 'edit');
   expect(screen.getByText('Редактировать книгу')).toBeTruthy();
   const field = screen.getByLabelText('Название, автор книги');
   expect(field.props.value).toBe('Война и мир');
@@ -144,7 +145,7 @@ test('editing fills the editor from the row; a saved edit keeps its place, and a
 
 test('a delete is confirmed first: "Отменить" keeps the book, "Удалить" removes it from the list and the database', async () => {
   const { db } = await showScreen([SPAN, MARCH]);
-  await press(screen.getAllByRole('button', { name: 'Удалить книгу' })[0]);
+  await rowAction(0, 'delete');
   const { title, message, buttons, options } = lastAlert();
   expect([title, message, options]).toEqual(['Удаление книги', 'Вы точно хотите удалить книгу?', { cancelable: false }]);
   expect(buttons.map((b) => [b.text, b.style])).toEqual([
@@ -195,7 +196,7 @@ test('a failed add or edit says so, keeps the editor open as typed, and leaves t
   expect(screen.getByLabelText('Название, автор книги').props.value).toBe('Пропадёт');
   await press(button('Отмена'));
 
-  await press(screen.getByRole('button', { name: 'Редактировать' }));
+  await rowAction(0, 'edit');
   fireEvent.changeText(screen.getByLabelText('Название, автор книги'), 'Тоже пропадёт');
   await press(button('Сохранить'));
   expect(alert).toHaveBeenCalledTimes(2);

@@ -169,7 +169,12 @@ export default function BookReadScreen() {
                 onSwipeableOpen={() => closeRow(item.id)}
                 containerStyle={styles.rowGap}
               >
-                <BookRow book={item} theme={theme} />
+                <BookRow
+                  book={item}
+                  theme={theme}
+                  onEdit={() => handleUpdateBook(item.id)}
+                  onDelete={() => handleDelete(item.id)}
+                />
               </ReanimatedSwipeable>
             ))}
           </>
@@ -180,10 +185,28 @@ export default function BookReadScreen() {
   );
 }
 
-function BookRow({ book, theme }: { book: Book; theme: ThemeEntry }) {
+// A closed row's buttons can only be pressed after the swipe, so the row itself offers both
+// actions to screen readers and keyboards.
+const ROW_ACTIONS = [
+  { name: 'edit', label: 'Редактировать' },
+  { name: 'delete', label: 'Удалить книгу' },
+];
+
+type RowProps = { book: Book; theme: ThemeEntry; onEdit: () => void; onDelete: () => void };
+
+function BookRow({ book, theme, onEdit, onDelete }: RowProps) {
   const colour = { color: theme.FONT_TITLE_COLOR };
   return (
-    <View testID="book-row" style={[styles.row, { borderColor: theme.ACTIVITY, backgroundColor: theme.BODY_COLOR }]}>
+    <View
+      testID="book-row"
+      accessible
+      accessibilityActions={ROW_ACTIONS}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'edit') onEdit();
+        else if (event.nativeEvent.actionName === 'delete') onDelete();
+      }}
+      style={[styles.row, { borderColor: theme.ACTIVITY, backgroundColor: theme.BODY_COLOR }]}
+    >
       <Text style={[styles.name, colour]}>{book.name}</Text>
       <Text style={[styles.dates, colour]}>{`С ${book.datestart} по ${book.dateend}`}</Text>
     </View>
