@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { currentMoment, todayKey } from '../calendar/clock';
 import { msUntilNextDay } from '../calendar/today';
@@ -15,6 +15,61 @@ const todayNow = (): Today => {
   return { moment, key: todayKey(moment) };
 };
 
+// One today for the whole app, so every view moves to the new day at the same moment. The
+// clock is watched while at least one view shows something drawn from it.
+let today = todayNow();
+const views = new Set<() => void>();
+let stopWatching: (() => void) | null = null;
+
+function check() {
+  const now = todayNow();
+  // the key was taken when that today was read: read again now, an old moment would give the
+  // new zone's date and hide the move
+  if (now.key !== today.key) {
+    today = now;
+    views.forEach((redraw) => redraw());
+  }
+}
+
+function watch() {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tick = () => {
+    check();
+    timer = setTimeout(tick, Math.min(ZONE_CHECK_MS, msUntilNextDay(currentMoment())));
+  };
+  tick();
+  const stopForeground = onForeground(() => {
+    clearTimeout(timer);
+    tick();
+  });
+  return () => {
+    clearTimeout(timer);
+    stopForeground();
+  };
+}
+
+function subscribe(redraw: () => void) {
+  views.add(redraw);
+  stopWatching ??= watch();
+  return () => {
+    views.delete(redraw);
+    if (views.size === 0) {
+      stopWatching?.();
+      stopWatching = null;
+    }
+  };
+}
+
+// Unwatched, today may be old (every view that showed it was closed): the first view to draw
+// reads the clock itself rather than draw an old day and then move.
+const snapshot = () => {
+  if (!stopWatching) {
+    const now = todayNow();
+    if (now.key !== today.key) today = now;
+  }
+  return today.moment;
+};
+
 /**
  * Today, as a moment of it: renewed at midnight, whenever the app comes back to the front (a
  * phone asleep over midnight, or a hidden tab, may have held the midnight timer back) and when
@@ -22,23 +77,5 @@ const todayNow = (): Today => {
  * whatever is worked out from it is worked out again exactly when today moves.
  */
 export function useToday(): Date {
-  const [today, setToday] = useState(todayNow);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = () => {
-      const now = todayNow();
-      // the key was taken when that today was read: read again now, an old moment would give
-      // the new zone's date and hide the move
-      setToday((shown) => (shown.key === now.key ? shown : now));
-      clearTimeout(timer);
-      timer = setTimeout(check, Math.min(ZONE_CHECK_MS, msUntilNextDay(now.moment)));
-    };
-    check();
-    const stop = onForeground(check);
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
-  }, []);
-  return today.moment;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
