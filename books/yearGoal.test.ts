@@ -44,6 +44,19 @@ describe('what a shown year tells', () => {
   });
 });
 
+describe('a goal reached says so and keeps the count, instead of a pace', () => {
+  const today = new Date(2025, 6, 1);
+  test.each([
+    ['reached this year', 2025, 24, 24, { kind: 'met', read: 24, goal: 24 }],
+    ['passed this year', 2025, 30, 24, { kind: 'met', read: 30, goal: 24 }],
+    ['one short this year', 2025, 23, 24, { kind: 'progress', read: 23, goal: 24, pace: 'Вы опережаете план на 12 книг' }],
+    ['reached in a year gone by', 2024, 24, 24, { kind: 'met', read: 24, goal: 24 }],
+    ['short in a year gone by', 2024, 23, 24, { kind: 'result', read: 23, goal: 24 }],
+  ])('%s', (_, year, read, goal, view) => {
+    expect(yearGoalView(year, read, goal, today)).toEqual(view);
+  });
+});
+
 test('the result line and the bar share', () => {
   expect(booksReadLine(7, 24)).toBe('Прочитано книг: 7 из 24');
   expect(progressShare(6, 24)).toBe(0.25);

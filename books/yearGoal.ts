@@ -4,7 +4,11 @@ import { BOOK_FORMS_ACCUSATIVE, countWith } from '../language/plural';
 export type YearGoalView =
   | { kind: 'none' }
   | { kind: 'result'; read: number; goal: number }
+  | { kind: 'met'; read: number; goal: number }
   | { kind: 'progress'; read: number; goal: number; pace: string };
+
+/** What the panel says under the count once the year's books reach the goal. */
+export const GOAL_MET_TEXT = 'Цель на год выполнена';
 
 const dayOfYear = (date: Date) =>
   Math.round((Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) - Date.UTC(date.getFullYear(), 0, 1)) / 86_400_000) +
@@ -33,11 +37,13 @@ export function paceText(read: number, goal: number, today: Date): string {
 export const booksReadLine = (read: number, goal: number) => `Прочитано книг: ${read} из ${goal}`;
 
 /**
- * No goal or a year still to come: nothing. A year gone by: only how it ended. The present
- * year: the count so far and the pace.
+ * No goal or a year still to come: nothing. A goal reached, this year or in one gone by: the
+ * count and that it is met (a pace means nothing any more). A year gone by short of it: only
+ * how it ended. The present year: the count so far and the pace.
  */
 export function yearGoalView(year: number, read: number, goal: number, today: Date): YearGoalView {
   if (goal <= 0 || year > today.getFullYear()) return { kind: 'none' };
+  if (read >= goal) return { kind: 'met', read, goal };
   if (year < today.getFullYear()) return { kind: 'result', read, goal };
   return { kind: 'progress', read, goal, pace: paceText(read, goal, today) };
 }

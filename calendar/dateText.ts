@@ -36,6 +36,9 @@ export function isDateText(text: string): boolean {
   return day <= new Date(year, month, 0).getDate();
 }
 
+/** "20240305" for "05.03.2024": date texts compared in the order of the days. */
+export const dayKey = (text: DateText) => `${text.slice(6, 10)}${text.slice(3, 5)}${text.slice(0, 2)}`;
+
 /** "03.2024" for any day of March 2024: what the month query compares with substr(date,4,7). */
 export const monthText = (date: Date) => format(date, 'mm.yyyy');
 

@@ -1,3 +1,4 @@
+import { currentMoment } from './clock';
 import { MONTH_NAMES } from './monthGrid';
 
 /** The shown month of a screen: a date in it, plus its month index and year. */
@@ -9,10 +10,20 @@ export const shownMonthOf = (date: Date): ShownMonth => ({
   year: date.getFullYear(),
 });
 
+/**
+ * The shown month with its date made again under the zone now in force, where the zone has moved
+ * since: day 1, 00:00, made under Moscow reads as the last day of the month before under New
+ * York, and the loads and totals read their month from the date. Else the same shown month.
+ */
+export function shownUnderZone(shown: ShownMonth): ShownMonth {
+  if (shown.date.getMonth() === shown.month && shown.date.getFullYear() === shown.year) return shown;
+  return { ...shown, date: new Date(shown.year, shown.month, 1, 0, 0, 0, 0) };
+}
+
 export type MonthStep = 'current' | 'prev' | 'next';
 
 /** The month stepping shared by the calendar, books and statistics screens. */
-export function stepMonth(shown: Date, step: MonthStep, now: Date = new Date()): ShownMonth {
+export function stepMonth(shown: Date, step: MonthStep, now: Date = currentMoment()): ShownMonth {
   if (step === 'current') return shownMonthOf(now);
   const offset = step === 'prev' ? -1 : 1;
   return shownMonthOf(new Date(shown.getFullYear(), shown.getMonth() + offset, 1, 0, 0, 0, 0));

@@ -41,7 +41,7 @@ describe('shownAfterNewDay', () => {
     ['stays within the same month', shownMonthOf(mar4), true, mar4, mar5, undefined],
     ['stays when the day has not changed', december, true, dec31, new Date(2026, 11, 31, 23, 59, 59), undefined],
   ])('%s', (_case, shown, follows, oldToday, newToday, expected) => {
-    const next = shownAfterNewDay(shown, follows, oldToday, newToday);
+    const next = shownAfterNewDay(shown, follows, shownMonthOf(oldToday), newToday);
     if (expected) expect(next).toEqual(expected);
     else expect(next).toBe(shown);
   });

@@ -1,4 +1,3 @@
-import { areEqual } from './monthGrid';
 import { ShownMonth, shownMonthOf } from './monthStep';
 
 /** Milliseconds from `now` to the next local midnight (a day of 23 or 25 hours counts as it is). */
@@ -8,13 +7,20 @@ export function msUntilNextDay(now: Date): number {
 }
 
 /**
- * The shown month once today has moved from `oldToday` to `newToday`: it moves along only when it
- * follows today (it was not stepped away from with the month buttons) and shows the old today's
- * month; otherwise, and when the month is the same, the very same shown month is returned.
+ * The shown month once today has moved from the month of `oldToday` (its month and year as they
+ * were read then: under another zone the same moment may fall in another month) to `newToday`:
+ * it moves along only when it follows today (it was not stepped away from with the month
+ * buttons) and shows the old today's month; otherwise, and when the month is the same, the very
+ * same shown month is returned.
  */
-export function shownAfterNewDay(shown: ShownMonth, followsToday: boolean, oldToday: Date, newToday: Date): ShownMonth {
-  if (!followsToday || areEqual(oldToday, newToday)) return shown;
-  if (shown.month !== oldToday.getMonth() || shown.year !== oldToday.getFullYear()) return shown;
+export function shownAfterNewDay(
+  shown: ShownMonth,
+  followsToday: boolean,
+  oldToday: Pick<ShownMonth, 'month' | 'year'>,
+  newToday: Date,
+): ShownMonth {
+  if (!followsToday) return shown;
+  if (shown.month !== oldToday.month || shown.year !== oldToday.year) return shown;
   if (newToday.getMonth() === shown.month && newToday.getFullYear() === shown.year) return shown;
   return shownMonthOf(newToday);
 }

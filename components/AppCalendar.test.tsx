@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
 import { format } from '../calendar/dateText';
+import { insertPost } from '../db/testing/seedPosts';
 import { useAppSelector } from '../store/hooks';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
@@ -43,8 +44,8 @@ test('saving one day twice keeps one entry with the newer pages', async () => {
 
 test('of two stored entries of one date the newer shows, and a save updates that one', async () => {
   const { services, db, raw } = await testServices();
-  await db.createPost({ date: todayText, pages: 3 });
-  await db.createPost({ date: todayText, pages: 30 });
+  await insertPost(db, { date: todayText, pages: 3 });
+  await insertPost(db, { date: todayText, pages: 30 });
   renderWithProviders(<Calendar />, { services });
 
   fireEvent.press(await screen.findByRole('button', { name: `${todayText}: 30 стр., цель перевыполнена` }));
@@ -62,7 +63,7 @@ test('of two stored entries of one date the newer shows, and a save updates that
 test('a failed save says so and keeps the dialog open with the typed pages; the next save goes through', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const { services, db, raw } = await testServices();
-  await db.createPost({ date: todayText, pages: 4 });
+  await insertPost(db, { date: todayText, pages: 4 });
   renderWithProviders(<Calendar />, { services });
   await screen.findByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` });
   raw.exec('ALTER TABLE posts RENAME TO away');
@@ -86,7 +87,7 @@ test.each([
   [0, 0, '#009933'],
 ])('%p pages against goal %p are drawn in %p', async (pages, purpose, colour) => {
   const { services, db } = await testServices();
-  await db.createPost({ date: format(otherDay), pages });
+  await insertPost(db, { date: format(otherDay), pages });
   renderWithProviders(<Calendar purpose={purpose} />, { services });
   const cell = await screen.findByRole('button', {
     name: new RegExp(`^${format(otherDay).replace(/\./g, '\\.')}: ${pages} стр\\.`),
@@ -107,7 +108,7 @@ test('a cancelled opening does not carry its typing into the next one', async ()
 
 test('a save that fails leaves the day as it was', async () => {
   const { services, db, raw } = await testServices();
-  await db.createPost({ date: todayText, pages: 4 });
+  await insertPost(db, { date: todayText, pages: 4 });
   renderWithProviders(<Calendar />, { services });
   await screen.findByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` });
   raw.exec('DROP TABLE posts');

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { areEqual } from '../calendar/monthGrid';
+import { DateText, format } from '../calendar/dateText';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
 import type { Post } from '../db/records';
 import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from '../days/dayValue';
@@ -28,7 +28,14 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
   const dispatch = useAppDispatch();
   const loadingPost = useAppSelector((s) => s.post.loadingPost);
   const calendarToday = useToday();
-  const [dialog, setDialog] = useState({ open: false, day: calendarToday, prefill: purpose });
+  const todayText = format(calendarToday);
+  // The dialog holds the tapped day as its date text: a zone moved while it is open cannot
+  // turn it into the day before.
+  const [dialog, setDialog] = useState<{ open: boolean; day: DateText; prefill: number }>({
+    open: false,
+    day: todayText,
+    prefill: purpose,
+  });
 
   useEffect(() => {
     void dispatch(loadMainPosts());
@@ -43,8 +50,8 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
   );
   const { shown, ...monthButtons } = useShownMonth(handleStep, calendarToday);
 
-  const handleDayClick = (day: Date) => {
-    const value = getCountPages(day, allMainPosts, calendarToday);
+  const handleDayClick = (day: DateText) => {
+    const value = getCountPages(day, allMainPosts, todayText);
     setDialog({ open: true, day, prefill: dayPrefill(value, purpose) });
   };
   const hideModal = useCallback(() => setDialog((d) => ({ ...d, open: false })), []);
@@ -70,12 +77,15 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
           placeholder={
             loadingPost ? <ActivityIndicator size="large" color={theme.ACTIVITY} accessibilityLabel="Загрузка" /> : undefined
           }
+          // Each cell is drawn with its day's date text, read under the zone of this drawing, and
+          // carries that text to its dialog; a new zone or a new today draws the grid again.
           renderDay={(day, cell) => (
             <DayCell
-              day={day}
-              value={getCountPages(day, allMainPosts, calendarToday)}
+              day={format(day)}
+              dayNumber={day.getDate()}
+              value={getCountPages(format(day), allMainPosts, todayText)}
               purpose={purpose}
-              isToday={areEqual(day, calendarToday)}
+              isToday={format(day) === todayText}
               textColour={textColour}
               cellStyle={cell}
               onPress={handleDayClick}
@@ -88,16 +98,17 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
 }
 
 type CellProps = {
-  day: Date;
+  day: DateText;
+  dayNumber: number;
   value: DayValue;
   purpose: number;
   isToday: boolean;
   textColour: string;
   cellStyle: object;
-  onPress: (day: Date) => void;
+  onPress: (day: DateText) => void;
 };
 
-function DayCell({ day, value, purpose, isToday, textColour, cellStyle, onPress }: CellProps) {
+function DayCell({ day, dayNumber, value, purpose, isToday, textColour, cellStyle, onPress }: CellProps) {
   return (
     <AppPressable
       accessibilityRole="button"
@@ -105,7 +116,7 @@ function DayCell({ day, value, purpose, isToday, textColour, cellStyle, onPress 
       onPress={() => onPress(day)}
       style={cellStyle}
     >
-      <Text style={[styles.dayNumber, { color: isToday ? TODAY_COLOUR : textColour }]}>{day.getDate()}</Text>
+      <Text style={[styles.dayNumber, { color: isToday ? TODAY_COLOUR : textColour }]}>{dayNumber}</Text>
       <View style={styles.pages}>
         {value == null ? null : (
           <Text numberOfLines={1} style={[styles.pagesText, { color: goalColour(value, purpose) }]}>

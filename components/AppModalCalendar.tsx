@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { format } from '../calendar/dateText';
+import type { DateText } from '../calendar/dateText';
 import { savePost } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { FONT } from '../theme/fonts';
@@ -14,8 +14,8 @@ type Props = {
   visible: boolean;
   hideModal: () => void;
   theme: ThemeEntry;
-  /** The day the dialog records. */
-  date: Date;
+  /** The day the dialog records, as its date text: the day the reader tapped, whatever the zone does. */
+  date: DateText;
   /** What the field starts with at each opening. */
   value: number;
 };
@@ -34,13 +34,13 @@ export default function AppModalCalendar({ visible, hideModal, theme, date, valu
   // The database finds the date's entry itself (the list may be stale); the dialog closes once
   // the entry is written, and stays open with the typed pages when it could not be.
   const handleSave = async () => {
-    const saved = await dispatch(savePost({ date: format(date), pages }));
+    const saved = await dispatch(savePost({ date, pages }));
     if (saved) hideModal();
     else showSaveFailed();
     return saved;
   };
 
-  const title = `${format(date)} вы прочитали:`;
+  const title = `${date} вы прочитали:`;
   return (
     <AppDialog visible={visible} onClose={hideModal} theme={theme} label={title}>
       <Text style={styles.title}>{title}</Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { format } from '../calendar/dateText';
 import { areEqual } from '../calendar/monthGrid';
 import { MonthStep, monthTitle, shownMonthOf, stepMonth } from '../calendar/monthStep';
+import { useToday } from '../hooks/useToday';
 import { FONT } from '../theme/fonts';
 import { darkAware, isDarkTheme, ThemeEntry } from '../theme/themes';
 import { AppDialogButton } from './AppDialog';
@@ -30,9 +31,10 @@ type Props = {
 export default function AppMonthPicker({ value, label, theme, width, onChoose, onClose }: Props) {
   const [chosen, setChosen] = useState(value);
   const [shown, setShown] = useState(() => shownMonthOf(value));
-  const step = (kind: MonthStep) => setShown((s) => stepMonth(s.date, kind));
+  const today = useToday();
+  const step = (kind: MonthStep) => setShown((s) => stepMonth(s.date, kind, today));
   const MonthYearText = (style: TextStyle) => (
-    <Text style={style}>{monthTitle(shown.month, shown.year, new Date().getFullYear())}</Text>
+    <Text style={style}>{monthTitle(shown.month, shown.year, today.getFullYear())}</Text>
   );
   const textColour = darkAware(theme).calendarText;
   // the chosen day sits on the theme's ACTIVITY, which the dark theme has white

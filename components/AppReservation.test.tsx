@@ -11,6 +11,7 @@ import { snapshotRecordsInto } from '../db/backupExport';
 import type { BackupFiles } from '../db/backupImport';
 import type { Records } from '../db/records';
 import { diskBackupFiles, PickedPath } from '../db/testing/backupFiles';
+import { insertPost } from '../db/testing/seedPosts';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
 import { DEFAULT_SETTINGS } from '../theme/settingsRecord';
@@ -47,7 +48,7 @@ const lastYear = format(new Date(new Date().getFullYear() - 1, 0, 15));
 
 async function showSection(theme = THEME.BASE) {
   const services = await testServices();
-  await services.db.createPost({ date: today, pages: 12 });
+  await insertPost(services.db, { date: today, pages: 12 });
   await services.db.createBook({ name: 'Старая книга', datestart: today, dateend: today });
   const view = renderWithProviders(<AppReservation theme={theme} />, {
     services: services.services,
@@ -175,7 +176,7 @@ test('export writes a snapshot through the records queue', async () => {
   const { db } = await showSection();
   const target = join(dir, 'morvalendibaxte.db');
   mockExport.current = async (records) => (await snapshotRecordsInto(records, target), 'handed');
-  await db.createPost({ date: lastYear, pages: 3 });
+  await insertPost(db, { date: lastYear, pages: 3 });
   fireEvent.press(button('Экспорт'));
   await waitFor(() => expect(new Database(target).prepare('SELECT count(*) AS n FROM posts').get()).toEqual({ n: 2 }));
   expect(alert).not.toHaveBeenCalled();

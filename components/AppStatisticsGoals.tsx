@@ -2,10 +2,11 @@ import { AppIcon } from './AppIcon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { booksReadLine, yearGoalView } from '../books/yearGoal';
-import { streakLine } from '../days/streaks';
+import { booksReadLine, GOAL_MET_TEXT, yearGoalView } from '../books/yearGoal';
+import { streakLine, streaksShown } from '../days/streaks';
 import { useBooksEnded } from '../hooks/useBooksEnded';
 import { useStreaks } from '../hooks/useStreaks';
+import { useToday } from '../hooks/useToday';
 import { useStorage } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { yearBooksOf } from '../theme/settingsRecord';
@@ -26,13 +27,15 @@ export default function AppStatisticsGoals({ year }: { year: number }) {
   const { theme } = storage;
   const streaks = useStreaks();
   const booksRead = useBooksEnded(year);
-  const view = booksRead === null ? null : yearGoalView(year, booksRead, yearBooksOf(storage), new Date());
+  const today = useToday();
+  const view = booksRead === null ? null : yearGoalView(year, booksRead, yearBooksOf(storage), today);
   const text = [styles.text, { color: theme.FONT_TITLE_COLOR }];
 
   return (
     <View style={[styles.panel, { backgroundColor: theme.BODY_COLOR }]}>
       <View style={styles.streakRow}>
-        <Text style={[text, styles.streak]}>{streaks ? streakLine(streaks) : ' '}</Text>
+        {/* hidden with no day that ever met the goal, as on the main screen */}
+        <Text style={[text, styles.streak]}>{streaksShown(streaks) ? streakLine(streaks) : ' '}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Подробнее"
@@ -48,6 +51,7 @@ export default function AppStatisticsGoals({ year }: { year: number }) {
           <Text style={text}>{booksReadLine(view.read, view.goal)}</Text>
           <AppProgressBar theme={theme} value={view.read} max={view.goal} label={`Цель на ${year} год`} />
           {view.kind === 'progress' && <Text style={text}>{view.pace}</Text>}
+          {view.kind === 'met' && <Text style={text}>{GOAL_MET_TEXT}</Text>}
         </View>
       )}
     </View>

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { format } from '../calendar/dateText';
 import { replaceRecords } from '../db/backupImport';
-import { addPost, loadMainPosts, updateStorage } from '../store/actions';
+import { insertPost } from '../db/testing/seedPosts';
+import { loadMainPosts, savePost, updateStorage } from '../store/actions';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
 import { THEME } from '../theme/themes';
@@ -15,7 +16,7 @@ const daysAgo = (back: number) => format(new Date(now.getFullYear(), now.getMont
 
 async function showLine(entries: [number, number][]) {
   const t = await testServices();
-  for (const [back, pages] of entries) await t.db.createPost({ date: daysAgo(back), pages });
+  for (const [back, pages] of entries) await insertPost(t.db, { date: daysAgo(back), pages });
   const view = renderWithProviders(<AppStreakLine theme={THEME.BASE} />, { services: t.services });
   await act(async () => undefined);
   return { ...t, ...view };
@@ -37,9 +38,9 @@ test('a saved day lengthens the run at once; a day further back joins it', async
     [2, 15],
   ]);
   expect(line()).toHaveTextContent('Серия: 2 дня подряд · рекорд: 2');
-  await act(() => store.dispatch(addPost({ date: daysAgo(0), pages: 10 })));
+  await act(() => store.dispatch(savePost({ date: daysAgo(0), pages: 10 })));
   expect(line()).toHaveTextContent('Серия: 3 дня подряд · рекорд: 3');
-  await act(() => store.dispatch(addPost({ date: daysAgo(3), pages: 40 })));
+  await act(() => store.dispatch(savePost({ date: daysAgo(3), pages: 40 })));
   expect(line()).toHaveTextContent('Серия: 4 дня подряд · рекорд: 4');
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { plural, DAY_FORMS } from '../language/plural';
+import { streaksShown } from '../days/streaks';
 import { useStreaks } from '../hooks/useStreaks';
 import type { ThemeEntry } from '../theme/themes';
 import { AppGoalBand, AppGoalNumber } from './AppGoalBand';
@@ -8,7 +9,7 @@ import { AppGoalBand, AppGoalNumber } from './AppGoalBand';
 /** "Серия: 5 дней подряд · рекорд: 12" under the goal line; nothing while both are 0. */
 export default function AppStreakLine({ theme }: { theme: ThemeEntry }) {
   const streaks = useStreaks();
-  if (!streaks || (streaks.current === 0 && streaks.best === 0)) return null;
+  if (!streaksShown(streaks)) return null;
   return (
     <AppGoalBand theme={theme}>
       {'Серия: '}

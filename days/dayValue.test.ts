@@ -1,23 +1,25 @@
 import type { Post } from '../db/records';
 import { dayLabel, dayPrefill, getCountPages, goalColour } from './dayValue';
 
-const today = new Date(2024, 2, 15, 18, 30); // 15 March 2024, evening
+const today = '15.03.2024';
 const posts: Post[] = [
-  { id: 5, date: '10.03.2024', pages: 35 }, // newest entry of the 10th
   { id: 4, date: '12.03.2024', pages: 0 },
   { id: 2, date: '10.03.2024', pages: 12 },
+  { id: 5, date: '10.03.2024', pages: 35 }, // newest entry of the 10th, though not first in the list
   { id: 1, date: '20.03.2024', pages: 20 },
 ];
 
 describe('the value a day shows', () => {
   test.each([
-    ['a day with an entry', new Date(2024, 2, 20), 20],
-    ['the newest of two entries of one date', new Date(2024, 2, 10), 35],
-    ['an entry of 0 pages', new Date(2024, 2, 12), 0],
-    ['a past day without an entry', new Date(2024, 2, 1), 0],
-    ['today without an entry, even at midnight', new Date(2024, 2, 15, 0, 0), 0],
-    ['tomorrow without an entry', new Date(2024, 2, 16), null],
-    ['a day of another year with the same day and month', new Date(2023, 2, 20), 0],
+    ['a day with an entry', '20.03.2024', 20],
+    ['the newest of two entries of one date', '10.03.2024', 35],
+    ['an entry of 0 pages', '12.03.2024', 0],
+    ['a past day without an entry', '01.03.2024', 0],
+    ['today without an entry', '15.03.2024', 0],
+    ['tomorrow without an entry', '16.03.2024', null],
+    ['a later month with an earlier day number', '01.04.2024', null],
+    ['a later year with an earlier month', '14.01.2025', null],
+    ['a day of another year with the same day and month', '20.03.2023', 0],
   ])('%s', (_, day, value) => {
     expect(getCountPages(day, posts, today)).toBe(value);
   });
@@ -46,5 +48,5 @@ test.each([
   [0, 10, '05.03.2024: 0 стр., цель не выполнена'],
   [null, 10, '05.03.2024: нет записи'],
 ])('a cell with %p pages and goal %p is named %p', (value, purpose, label) => {
-  expect(dayLabel(new Date(2024, 2, 5), value, purpose)).toBe(label);
+  expect(dayLabel('05.03.2024', value, purpose)).toBe(label);
 });

@@ -1,27 +1,50 @@
 // days/: the rules about daily entries, with no React: a day's value and colour against the goal, the number field, the streaks.
-import { format } from '../calendar/dateText';
+import { DateText, dayKey } from '../calendar/dateText';
 import type { Post } from '../db/records';
 import { GOAL_COLOURS } from '../theme/themes';
 
 /** A day's page value on the calendar: a number, or null when nothing is shown. */
 export type DayValue = number | null;
 
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+type Entry = Pick<Post, 'id' | 'date' | 'pages'>;
 
-/** The first entry of the list with the day's date text: the list is newest first, so the newest wins. */
-export function findDayEntry(day: Date, posts: readonly Post[]): Post | undefined {
-  const text = format(day);
-  return posts.find((p) => p.date === text);
+/*
+ * One value per date. A restored file (or an older version of the app) may hold several
+ * entries of one date; the newest of them, the one with the highest id, is the date's value in
+ * every figure: its cell, its dialog, the totals, the days that met the goal, the reminders.
+ * (The streak query says the same in SQL.) The lists come newest first, but a figure does not
+ * lean on the order they were put together in.
+ */
+
+/** The date's newest entry. */
+export function newestEntry<E extends Entry>(date: DateText, entries: readonly E[]): E | undefined {
+  let newest: E | undefined;
+  for (const entry of entries) if (entry.date === date && (!newest || entry.id > newest.id)) newest = entry;
+  return newest;
 }
+
+/** Each date's newest entry, by date. */
+export function newestEntries<E extends Entry>(entries: readonly E[]): Map<DateText, E> {
+  const newest = new Map<DateText, E>();
+  for (const entry of entries) {
+    const seen = newest.get(entry.date);
+    if (!seen || entry.id > seen.id) newest.set(entry.date, entry);
+  }
+  return newest;
+}
+
+/** The pages of a date's newest entry, 0 without one. */
+export const pagesOn = (date: DateText, entries: readonly Entry[]) => newestEntry(date, entries)?.pages ?? 0;
 
 /**
  * The pages of the day's entry; with no entry 0 up to and including the calendar's today, and
- * nothing for a later day.
+ * nothing for a later day. Both days are date texts, so a zone moved since the grid was drawn
+ * cannot turn one day into another.
  */
-export function getCountPages(day: Date, posts: readonly Post[], today: Date): DayValue {
-  const entry = findDayEntry(day, posts);
+export function getCountPages(day: DateText, posts: readonly Post[], today: DateText): DayValue {
+  const entry = newestEntry(day, posts);
   if (entry) return entry.pages;
-  return startOfDay(day) <= startOfDay(today) ? 0 : null;
+  return dayKey(day) <= dayKey(today) ? 0 : null;
 }
 
 export type GoalResult = 'below' | 'equal' | 'above';
@@ -41,8 +64,7 @@ const GOAL_WORDS: Record<GoalResult, string> = {
 };
 
 /** The accessible name of a day cell: its date, its pages and how they stand against the goal. */
-export function dayLabel(day: Date, value: DayValue, purpose: number): string {
-  const date = format(day);
+export function dayLabel(date: DateText, value: DayValue, purpose: number): string {
   if (value == null) return `${date}: нет записи`;
   return `${date}: ${value} стр., ${GOAL_WORDS[goalResult(value, purpose)]}`;
 }

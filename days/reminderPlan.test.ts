@@ -87,7 +87,21 @@ describe('the plan of the next fourteen days', () => {
     ],
     [
       'today partly read: the pages left',
-      base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 3 }] }),
+      base('2026-12-23 08:00', MOSCOW, { entries: [{ id: 1, date: '23.12.2026', pages: 3 }] }),
+      14,
+      '23.12.2026 21:00',
+      'Сегодня осталось прочитать 7 стр. до цели',
+      '05.01.2027 21:00',
+    ],
+    [
+      // a restored file may hold two entries of a date: the newer (higher id) is the day's, wherever it stands
+      'of two entries of today the newer counts',
+      base('2026-12-23 08:00', MOSCOW, {
+        entries: [
+          { id: 20, date: '23.12.2026', pages: 40 },
+          { id: 21, date: '23.12.2026', pages: 3 },
+        ],
+      }),
       14,
       '23.12.2026 21:00',
       'Сегодня осталось прочитать 7 стр. до цели',
@@ -95,7 +109,7 @@ describe('the plan of the next fourteen days', () => {
     ],
     [
       'today already met',
-      base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 10 }] }),
+      base('2026-12-23 08:00', MOSCOW, { entries: [{ id: 2, date: '23.12.2026', pages: 10 }] }),
       13,
       '24.12.2026 21:00',
       'Пора почитать: цель — 10 стр.',
@@ -103,7 +117,7 @@ describe('the plan of the next fourteen days', () => {
     ],
     [
       'today beyond the goal',
-      base('2026-12-23 08:00', MOSCOW, { entries: [{ date: '23.12.2026', pages: 40 }] }),
+      base('2026-12-23 08:00', MOSCOW, { entries: [{ id: 3, date: '23.12.2026', pages: 40 }] }),
       13,
       '24.12.2026 21:00',
       'Пора почитать: цель — 10 стр.',
@@ -111,7 +125,7 @@ describe('the plan of the next fourteen days', () => {
     ],
     [
       "the goal raised above today's pages",
-      base('2026-12-23 08:00', MOSCOW, { goal: 25, entries: [{ date: '23.12.2026', pages: 10 }] }),
+      base('2026-12-23 08:00', MOSCOW, { goal: 25, entries: [{ id: 4, date: '23.12.2026', pages: 10 }] }),
       14,
       '23.12.2026 21:00',
       'Сегодня осталось прочитать 15 стр. до цели',
@@ -144,7 +158,7 @@ describe('the plan of the next fourteen days', () => {
     ],
     [
       'over 29 February of a leap year',
-      base('2028-02-20 12:00', MOSCOW, { entries: [{ date: '29.02.2028', pages: 10 }] }),
+      base('2028-02-20 12:00', MOSCOW, { entries: [{ id: 5, date: '29.02.2028', pages: 10 }] }),
       13,
       '20.02.2028 21:00',
       'Сегодня осталось прочитать 10 стр. до цели',
@@ -182,8 +196,8 @@ describe('the plan of the next fourteen days', () => {
     const plan = planReminders(
       base('2028-02-27 09:00', MOSCOW, {
         entries: [
-          { date: '29.02.2028', pages: 12 },
-          { date: '01.03.2028', pages: 4 },
+          { id: 6, date: '29.02.2028', pages: 12 },
+          { id: 7, date: '01.03.2028', pages: 4 },
         ],
       }),
     );
@@ -201,8 +215,8 @@ describe('the plan of the next fourteen days', () => {
     const plan = planReminders(
       base('2026-12-23 08:00', MOSCOW, {
         entries: [
-          { date: '23.12.2025', pages: 99 },
-          { date: '22.12.2026', pages: 99 },
+          { id: 8, date: '23.12.2025', pages: 99 },
+          { id: 9, date: '22.12.2026', pages: 99 },
         ],
       }),
     );

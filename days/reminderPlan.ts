@@ -1,4 +1,5 @@
 import type { DateText } from '../calendar/dateText';
+import { pagesOn } from './dayValue';
 
 /** A time of day, as the settings record's `notification` holds it. */
 export type ReminderTime = { hour: number; minute: number };
@@ -18,8 +19,8 @@ export type PlannedReminder = { identifier: string; day: DateText; at: number; b
 export type PlanInput = {
   now: number;
   zone: TimeZone;
-  /** Entries as stored; only those of the planned days matter. */
-  entries: readonly { date: DateText; pages: number }[];
+  /** Entries as stored; only those of the planned days matter, each date by its newest entry. */
+  entries: readonly { id: number; date: DateText; pages: number }[];
   goal: number;
   time: ReminderTime;
 };
@@ -53,9 +54,6 @@ export function plannedSpan(now: number, zone: TimeZone): [Date, Date] {
   return [day(0), day(REMINDER_DAYS - 1)];
 }
 
-/** The pages recorded for a day; the first entry of a date counts, as the calendar shows it. */
-export const pagesOn = (entries: PlanInput['entries'], day: DateText) => entries.find((e) => e.date === day)?.pages ?? 0;
-
 /**
  * The reminders of the next fourteen days, today first: one a day at the chosen time, none on a
  * day whose pages already reach the goal (so a goal of 0 plans nothing), and today only while
@@ -70,7 +68,7 @@ export function planReminders({ now, zone, entries, goal, time }: PlanInput): Pl
     const at = instantOf(wall, zone);
     if (at <= now) continue;
     const day = dayTextOf(new Date(wall));
-    const pages = pagesOn(entries, day);
+    const pages = pagesOn(day, entries);
     if (pages >= goal) continue;
     const [dd, mm, yyyy] = day.split('.');
     plan.push({

@@ -1,10 +1,15 @@
 import type { Post } from '../db/records';
+import { newestEntries } from './dayValue';
 import { countWith, DAY_FORMS } from '../language/plural';
 
 /** Runs of days that met the daily goal: the one that is still going and the longest ever. */
 export type Streaks = { current: number; best: number };
 
 export const NO_STREAKS: Streaks = { current: 0, best: 0 };
+
+/** Whether the streaks are worth a line: not while there never was a day that met the goal. */
+export const streaksShown = (streaks: Streaks | null): streaks is Streaks =>
+  !!streaks && (streaks.current > 0 || streaks.best > 0);
 
 /** "Серия: 5 дней подряд · рекорд: 12" */
 export const streakLine = ({ current, best }: Streaks) => `Серия: ${countWith(current, DAY_FORMS)} подряд · рекорд: ${best}`;
@@ -29,16 +34,10 @@ export const localDayText = (now: Date) => `${now.getFullYear()}-${pad2(now.getM
 export function goalDays(posts: readonly Post[], purpose: number, shown: Date): { month: number; year: number } {
   const year = String(shown.getFullYear());
   const month = pad2(shown.getMonth() + 1);
-  const newest = new Map<string, Post>();
-  for (const post of posts) {
-    if (post.date.slice(6, 10) !== year) continue;
-    const seen = newest.get(post.date);
-    if (!seen || post.id > seen.id) newest.set(post.date, post);
-  }
   let inMonth = 0;
   let inYear = 0;
-  for (const { date, pages } of newest.values()) {
-    if (pages < purpose) continue;
+  for (const { date, pages } of newestEntries(posts).values()) {
+    if (date.slice(6, 10) !== year || pages < purpose) continue;
     inYear += 1;
     if (date.slice(3, 5) === month) inMonth += 1;
   }

@@ -10,6 +10,7 @@ import { BACKUP_FILE_NAME } from './backupName';
 import { createRecords } from './records';
 import { diskBackupFiles } from './testing/backupFiles';
 import { openBetterSqlite } from './testing/betterSqliteConnection';
+import { insertPost } from './testing/seedPosts';
 
 let dir: string;
 beforeEach(() => {
@@ -24,8 +25,8 @@ async function recordsOnFile(file: string, wal = false) {
   const connection = { ...base, serialize: async () => new Uint8Array(base.raw.serialize()) };
   const records = createRecords(async () => connection);
   await records.init();
-  await records.createPost({ date: '01.03.2024', pages: 20 });
-  await records.createPost({ date: '02.03.2024', pages: 35 });
+  await insertPost(records, { date: '01.03.2024', pages: 20 });
+  await insertPost(records, { date: '02.03.2024', pages: 35 });
   await records.createBook({ name: 'Мастер и Маргарита', datestart: '01.03.2024', dateend: '09.03.2024' });
   return { records, raw: base.raw };
 }
@@ -42,7 +43,7 @@ describe('snapshotRecordsInto', () => {
     const before = contentOf(raw);
     // requested together, as a tap on "Экспорт" while a day is being saved
     const snapshot = snapshotRecordsInto(records, target);
-    const later = records.createPost({ date: '03.03.2024', pages: 1 });
+    const later = insertPost(records, { date: '03.03.2024', pages: 1 });
     await Promise.all([snapshot, later]);
 
     expect(hasSqliteHeader(readFileSync(target))).toBe(true);
@@ -57,7 +58,7 @@ describe('snapshotRecordsInto', () => {
     const exported = join(dir, BACKUP_FILE_NAME);
     await snapshotRecordsInto(records, exported);
     const before = contentOf(raw);
-    await records.createPost({ date: '04.03.2024', pages: 9 });
+    await insertPost(records, { date: '04.03.2024', pages: 9 });
     await records.removeBook(1);
 
     const outcome = await importBackup(diskBackupFiles(dir, { name: BACKUP_FILE_NAME, path: exported }).files, records);

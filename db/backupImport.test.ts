@@ -8,6 +8,7 @@ import { badDateMessage, DAMAGED, importBackup, keptBooks, keptPosts, NOT_CHOSEN
 import { createRecords } from './records';
 import { diskBackupFiles } from './testing/backupFiles';
 import { openBetterSqlite } from './testing/betterSqliteConnection';
+import { insertPost } from './testing/seedPosts';
 
 const POSTS = 'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
 const BOOKS =
@@ -98,7 +99,7 @@ describe('importBackup of a good file', () => {
 
   test('the next entry after an import gets the id after the largest imported one', async () => {
     const { records } = await runImport(databaseFile('b.db', GOOD));
-    expect(await records.createPost({ date: '12.01.2023', pages: 1 })).toBe(12);
+    expect(await insertPost(records, { date: '12.01.2023', pages: 1 })).toBe(12);
   });
 
   test('an empty backup empties the records', async () => {
@@ -478,7 +479,7 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
     expect(outcome).toEqual({ ok: false, message: 'database or disk is full' });
     expect(current.rows()).toEqual({ posts: OLD_POSTS, books: OLD_BOOKS });
     // and the records database goes on working
-    expect(await current.records.createPost({ date: '03.03.2024', pages: 1 })).toBe(3);
+    expect(await insertPost(current.records, { date: '03.03.2024', pages: 1 })).toBe(3);
   });
 });
 

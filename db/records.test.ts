@@ -1,5 +1,6 @@
 import { openBetterSqlite } from './testing/betterSqliteConnection';
 import { createRecords, Records } from './records';
+import { insertPost } from './testing/seedPosts';
 
 let db: Records;
 let raw: ReturnType<typeof openBetterSqlite>['raw'];
@@ -15,12 +16,12 @@ const dates = (rows: { date: string }[]) => rows.map((r) => r.date);
 
 test('the month query keeps its month only, newest id first', async () => {
   for (const date of ['01.03.2024', '07.03.2023', '31.03.2024', '03.07.2024', '15.03.2024'])
-    await db.createPost({ date, pages: 1 });
+    await insertPost(db, { date, pages: 1 });
   expect(dates(await db.getMainPosts(new Date(2024, 2, 7)))).toEqual(['15.03.2024', '31.03.2024', '01.03.2024']);
 });
 
 test('the year query keeps every entry ending in that year', async () => {
-  for (const date of ['01.01.2024', '31.12.2023', '31.12.2024', '05.06.2024']) await db.createPost({ date, pages: 1 });
+  for (const date of ['01.01.2024', '31.12.2023', '31.12.2024', '05.06.2024']) await insertPost(db, { date, pages: 1 });
   expect(dates(await db.getStatisticsPosts(new Date(2024, 9, 1)))).toEqual(['05.06.2024', '31.12.2024', '01.01.2024']);
 });
 
@@ -39,32 +40,27 @@ test('the books query matches books whose reading touches the month', async () =
 });
 
 test('ids count on from an imported id and the newest comes first', async () => {
-  expect(await db.createPost({ date: '01.03.2024', pages: 5 })).toBe(1);
+  expect(await insertPost(db, { date: '01.03.2024', pages: 5 })).toBe(1);
   await db.deleteTable('posts');
   await db.importPost({ id: 57, date: '02.03.2024', pages: 7 });
-  expect(await db.createPost({ date: '03.03.2024', pages: 9 })).toBe(58);
+  expect(await insertPost(db, { date: '03.03.2024', pages: 9 })).toBe(58);
   expect((await db.getMainPosts(new Date(2024, 2, 1))).map((p) => p.id)).toEqual([58, 57]);
 });
 
-test('updates change only the row with that id', async () => {
-  const a = await db.createPost({ date: '01.03.2024', pages: 5 });
-  const b = await db.createPost({ date: '02.03.2024', pages: 6 });
-  await db.updatePost({ id: a, date: '01.03.2024', pages: 50 });
+test('book updates change only the row with that id', async () => {
+  const other = await db.createBook({ name: 'Другая', datestart: '01.03.2024', dateend: '01.03.2024' });
   const bookId = await db.createBook({
     name: `O'Brien "1984" 📚; DROP TABLE books;--`,
     datestart: '01.03.2024',
     dateend: '02.03.2024',
   });
   await db.updateBook({ id: bookId, name: 'Новое имя', datestart: '02.03.2024', dateend: '09.03.2024' });
-  expect(raw.prepare('SELECT id, pages FROM posts ORDER BY id').all()).toEqual([
-    { id: a, pages: 50 },
-    { id: b, pages: 6 },
-  ]);
   expect(await db.getBooks(new Date(2024, 2, 1))).toEqual([
     { id: bookId, name: 'Новое имя', datestart: '02.03.2024', dateend: '09.03.2024' },
+    { id: other, name: 'Другая', datestart: '01.03.2024', dateend: '01.03.2024' },
   ]);
   await db.removeBook(bookId);
-  expect(await db.getBooks(new Date(2024, 2, 1))).toEqual([]);
+  expect((await db.getBooks(new Date(2024, 2, 1))).map((b) => b.id)).toEqual([other]);
 });
 
 test('text that looks like SQL is stored as typed', async () => {
@@ -74,7 +70,7 @@ test('text that looks like SQL is stored as typed', async () => {
 });
 
 test('init keeps existing rows and deleteTable empties only the named table', async () => {
-  await db.createPost({ date: '01.03.2024', pages: 5 });
+  await insertPost(db, { date: '01.03.2024', pages: 5 });
   await db.createBook({ name: 'A', datestart: '01.03.2024', dateend: '02.03.2024' });
   await db.init();
   await db.deleteTable('posts');
@@ -83,7 +79,7 @@ test('init keeps existing rows and deleteTable empties only the named table', as
 });
 
 test('deleteTable refuses any other name before building SQL', async () => {
-  await db.createPost({ date: '01.03.2024', pages: 5 });
+  await insertPost(db, { date: '01.03.2024', pages: 5 });
   await db.createBook({ name: 'Идиот', datestart: '01.03.2024', dateend: '20.03.2024' });
   await expect(db.deleteTable('posts; DROP TABLE books' as never)).rejects.toThrow('Unknown table');
   expect(raw.prepare('SELECT count(*) AS n FROM posts').get()).toEqual({ n: 1 });
@@ -91,11 +87,11 @@ test('deleteTable refuses any other name before building SQL', async () => {
 });
 
 test('operations called without waiting run and answer in call order', async () => {
-  await db.createPost({ date: '01.03.2024', pages: 1 });
+  await insertPost(db, { date: '01.03.2024', pages: 1 });
   const order: string[] = [];
   const track = <T>(name: string, p: Promise<T>) => p.then((v) => (order.push(name), v));
   const [, month, year] = await Promise.all([
-    track('insert', db.createPost({ date: '01.01.2024', pages: 2 })),
+    track('insert', insertPost(db, { date: '01.01.2024', pages: 2 })),
     track('month', db.getMainPosts(new Date(2024, 2, 1))),
     track('year', db.getStatisticsPosts(new Date(2024, 2, 1))),
     track('failing', db.importPost({ id: 1, date: 'x', pages: 1 })).catch(() => order.push('failed')),
@@ -107,7 +103,7 @@ test('operations called without waiting run and answer in call order', async () 
 });
 
 test('a failing transaction leaves every row as it was', async () => {
-  await db.createPost({ date: '01.03.2024', pages: 1 });
+  await insertPost(db, { date: '01.03.2024', pages: 1 });
   await expect(
     db.transaction(async (tx) => {
       await tx.run('DELETE FROM posts');
@@ -129,7 +125,7 @@ describe('savePost keeps one entry per date', () => {
 
   test('a date the table already holds is updated, whoever asked and whatever they knew', async () => {
     await db.importPost({ id: 57, date: '05.03.2024', pages: 3 });
-    await db.createPost({ date: '06.03.2024', pages: 8 });
+    await insertPost(db, { date: '06.03.2024', pages: 8 });
     expect(await db.savePost({ date: '05.03.2024', pages: 40 })).toEqual({ id: 57, date: '05.03.2024', pages: 40, added: false });
     expect(rows()).toEqual([
       { id: 57, date: '05.03.2024', pages: 40 },
@@ -150,10 +146,10 @@ describe('savePost keeps one entry per date', () => {
   });
 
   test('a failed save changes nothing and the next operation runs', async () => {
-    await db.createPost({ date: '05.03.2024', pages: 3 });
+    await insertPost(db, { date: '05.03.2024', pages: 3 });
     raw.exec("CREATE TRIGGER no_update BEFORE UPDATE ON posts BEGIN SELECT RAISE(FAIL, 'disk I/O error'); END");
     await expect(db.savePost({ date: '05.03.2024', pages: 40 })).rejects.toMatchObject({ message: 'disk I/O error' });
     expect(rows()).toEqual([{ id: 1, date: '05.03.2024', pages: 3 }]);
-    expect(await db.createPost({ date: '06.03.2024', pages: 1 })).toBe(2);
+    expect(await insertPost(db, { date: '06.03.2024', pages: 1 })).toBe(2);
   });
 });

@@ -1,3 +1,4 @@
+import { currentMoment } from '../calendar/clock';
 import { format, monthKey, monthText, yearText } from '../calendar/dateText';
 import { localDayText, NO_STREAKS, type Streaks } from '../days/streaks';
 import type { OpenConnection, SqlConnection, SqlValue } from './connection';
@@ -89,13 +90,13 @@ export function createRecords(open: OpenConnection) {
       await run(CREATE_BOOKS);
     },
 
-    getMainPosts: (date: Date = new Date()) =>
+    getMainPosts: (date: Date = currentMoment()) =>
       all<Post>('SELECT * FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC', [monthText(date)]),
 
-    getStatisticsPosts: (date: Date = new Date()) =>
+    getStatisticsPosts: (date: Date = currentMoment()) =>
       all<Post>('SELECT * FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC', [yearText(date)]),
 
-    getBooks: (date: Date = new Date()) =>
+    getBooks: (date: Date = currentMoment()) =>
       all<Book>(
         'SELECT * FROM books WHERE ? BETWEEN substr(datestart,7,4)||substr(datestart,4,2) AND substr(dateend,7,4)||substr(dateend,4,2) ORDER BY id DESC',
         [monthKey(date)],
@@ -105,19 +106,20 @@ export function createRecords(open: OpenConnection) {
      * The run of days that met `purpose` ending today when today met it, else yesterday
      * (today does not break a run before it is over), and the longest run of all.
      */
-    getStreaks: async (purpose: number, now: Date = new Date()): Promise<Streaks> =>
+    getStreaks: async (purpose: number, now: Date = currentMoment()): Promise<Streaks> =>
       (await all<Streaks>(STREAKS, [localDayText(now), purpose]))[0] ?? NO_STREAKS,
 
-    /** Books whose last day of reading lies in the year: they count for that year. */
-    countBooksEnded: async (year: number) =>
-      (await all<{ n: number }>('SELECT count(*) AS n FROM books WHERE substr(dateend,7,4) = ?', [String(year)]))[0]?.n ?? 0,
-
-    createPost: async ({ date, pages }: NewPost) =>
-      (await run('INSERT INTO posts (date, pages) VALUES (?, ?)', [date, pages])).lastInsertRowId,
-
-    updatePost: async ({ id, date, pages }: Post) => {
-      await run('UPDATE posts SET date = ?, pages = ? WHERE id = ?', [date, pages, id]);
-    },
+    /**
+     * Books whose last day of reading lies in the year and has come by `today`: a book counts
+     * for the year it was finished in, and only from its end date on.
+     */
+    countBooksEnded: async (year: number, today: Date = currentMoment()) =>
+      (
+        await all<{ n: number }>(
+          'SELECT count(*) AS n FROM books WHERE substr(dateend,7,4) = ? AND substr(dateend,7,4)||substr(dateend,4,2)||substr(dateend,1,2) <= ?',
+          [String(year), format(today, 'yyyymmdd')],
+        )
+      )[0]?.n ?? 0,
 
     /**
      * A day's one entry: the entry the table holds for the date is updated (the newest of

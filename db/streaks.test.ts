@@ -1,5 +1,6 @@
 import { openBetterSqlite } from './testing/betterSqliteConnection';
 import { createRecords, Records } from './records';
+import { insertPost } from './testing/seedPosts';
 
 let db: Records;
 
@@ -13,7 +14,7 @@ beforeEach(async () => {
 type Entries = [string, number][];
 
 const save = async (entries: Entries) => {
-  for (const [date, pages] of entries) await db.createPost({ date, pages });
+  for (const [date, pages] of entries) await insertPost(db, { date, pages });
 };
 
 // each entry's day at noon, so a case reads as dates
@@ -137,4 +138,20 @@ test('a book counts for the year of its last day of reading', async () => {
   expect(await db.countBooksEnded(2024)).toBe(2);
   expect(await db.countBooksEnded(2025)).toBe(1);
   expect(await db.countBooksEnded(2026)).toBe(0);
+});
+
+test('a book counts from its end date on, never before', async () => {
+  for (const [name, datestart, dateend] of [
+    ['ends on the 10th', '01.03.2024', '10.03.2024'],
+    ['ends on the 11th', '01.03.2024', '11.03.2024'],
+    // an earlier day number in a later month
+    ['ends on 9 April', '01.03.2024', '09.04.2024'],
+    ['ends on 9 March 2025', '01.03.2024', '09.03.2025'],
+  ])
+    await db.createBook({ name, datestart, dateend });
+  expect(await db.countBooksEnded(2024, new Date(2024, 2, 10, 0, 5))).toBe(1);
+  expect(await db.countBooksEnded(2024, new Date(2024, 2, 11, 23, 59))).toBe(2);
+  expect(await db.countBooksEnded(2024, new Date(2024, 3, 9, 8))).toBe(3);
+  expect(await db.countBooksEnded(2025, new Date(2024, 11, 31))).toBe(0);
+  expect(await db.countBooksEnded(2025, new Date(2025, 2, 9))).toBe(1);
 });

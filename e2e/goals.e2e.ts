@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { colourOf, goTo, MONTHS, openApp, recordDay, shot } from './support';
+import { colourOf, goTo, MONTHS, openApp, recordDay, shot, shownText } from './support';
 
 // The run goes over the turn of February into March of a common year; the clock starts on
 // 2 March 2026 at noon and runs on from there.
@@ -18,13 +18,6 @@ async function saveNumber(page: Page, band: string, dialogName: string, field: s
   await dialog.getByRole('button', { name: 'Сохранить' }).click();
   await expect(dialog).toBeHidden();
 }
-
-/**
- * A text of the shown screen: the screens behind it stay laid out in the page, inside an
- * aria-hidden ancestor, and hold the same lines.
- */
-const shownText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).and(page.locator(':not([aria-hidden="true"] *)'));
 
 /** Back from a drawer destination to a tab of the main part of the app. */
 async function toTab(page: Page, tab: 'Трекер' | 'Статистика', heading: string) {

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { dateText, dayCell, openApp } from './support';
+import { dateText, dayCell, openApp, recordDay, shownText } from './support';
 
 /** A month bar's title on the shown screen (the screens behind it stay in the page, aria-hidden). */
 const monthTitle = (page: Page, text: string) =>
@@ -68,4 +68,24 @@ test('coming back to the tab after a night away catches up today at once', async
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect(monthTitle(page, 'Июнь')).toBeVisible();
   await expect(dayCell(page, jun1)).toHaveAccessibleName(`${dateText(jun1)}: 0 стр., цель не выполнена`);
+});
+
+test('past midnight the streak line follows on both screens: a day missed ends the run', async ({ page }) => {
+  // 5 to 7 March met the goal; 8 March is not recorded and ends at midnight
+  const mar8 = new Date(2026, 2, 8, 23, 55, 0);
+  await page.clock.install({ time: mar8 });
+  await openApp(page);
+  for (const date of [5, 6, 7]) await recordDay(page, new Date(2026, 2, date), '10');
+  const running = 'Серия: 3 дня подряд · рекорд: 3';
+  await expect(shownText(page, running)).toBeVisible();
+  await page.getByRole('tab', { name: 'Статистика' }).click();
+  await expect(page.getByRole('heading', { name: 'Статистика' })).toBeVisible();
+  await expect(shownText(page, running)).toBeVisible();
+
+  await page.clock.fastForward('06:00');
+  const ended = 'Серия: 0 дней подряд · рекорд: 3';
+  await expect(shownText(page, ended)).toBeVisible();
+  await page.getByRole('tab', { name: 'Трекер' }).click();
+  await expect(shownText(page, ended)).toBeVisible();
+  await expect(dayCell(page, new Date(2026, 2, 9))).toHaveAccessibleName('09.03.2026: 0 стр., цель не выполнена');
 });

@@ -106,6 +106,13 @@ export async function goTo(page: Page, item: string) {
   await drawerItem?.dispose();
 }
 
+/**
+ * A text of the shown screen: the screens behind it stay laid out in the page, inside an
+ * aria-hidden ancestor, and hold the same lines.
+ */
+export const shownText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).and(page.locator(':not([aria-hidden="true"] *)'));
+
 /** The calendar cell of a day, found by the date its accessible name starts with. */
 export const dayCell = (page: Page, day: Date) =>
   page.getByRole('button', { name: new RegExp(`^${dateText(day).replace(/\./g, '\\.')}:`) });

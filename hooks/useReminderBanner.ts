@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { currentMoment } from '../calendar/clock';
 import { dayInZone, deviceZone, reminderBannerDue, untilNextBannerCheck } from '../days/reminderPlan';
 import { reminders } from '../platform/reminder';
 import { useAppDispatch, useAppSelector, useStorage } from '../store/hooks';
 import { closeReminderBanner, refreshReminders } from '../store/reminderActions';
+import { useToday } from './useToday';
 
 const MINUTE = 60_000;
+const clockNow = () => currentMoment().getTime();
 
 /**
  * Whether the open app is to remind of today's reading, where the system cannot (the web):
@@ -16,14 +19,18 @@ export function useReminderBanner() {
   const { notification, purpose } = useStorage();
   const { today, closedOn } = useAppSelector((s) => s.reminder);
   // The clock as last looked at. It is looked at again when the answer can next change, and at
-  // least each minute, so a time just moved, a clock set anew or a woken computer catch up soon.
-  const [now, setNow] = useState(Date.now);
+  // least each minute, so a time just moved, a clock set anew or a woken computer catch up soon;
+  // and at once when the app's today moves (midnight, the app back in front, a new zone).
+  const calendarToday = useToday();
+  const [clock, setClock] = useState(() => ({ now: clockNow(), seen: calendarToday }));
+  if (clock.seen !== calendarToday) setClock({ now: clockNow(), seen: calendarToday });
+  const { now } = clock;
   const active = !reminders.systemReminders && notification.action;
 
   useEffect(() => {
     if (!active) return;
-    const wait = Math.min(MINUTE, untilNextBannerCheck(Date.now(), deviceZone, notification));
-    const timer = setTimeout(() => setNow(Date.now()), wait);
+    const wait = Math.min(MINUTE, untilNextBannerCheck(clockNow(), deviceZone, notification));
+    const timer = setTimeout(() => setClock((c) => ({ ...c, now: clockNow() })), wait);
     return () => clearTimeout(timer);
   }, [active, now, notification]);
 

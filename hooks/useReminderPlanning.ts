@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 
+import { onForeground } from '../platform/appForeground';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { askReminderPermission, checkReminders, refreshReminders } from '../store/reminderActions';
+import { useToday } from './useToday';
 
 /**
  * Keeps the reminders planned for the app's whole life. It follows the state rather than the
@@ -15,21 +16,21 @@ export function useReminderPlanning() {
   const storage = useAppSelector((s) => s.post.storage);
   const { permission, daysSaved } = useAppSelector((s) => s.reminder);
   const action = storage?.notification.action;
+  // past midnight today's reminder is gone and a new fourteenth day is due
+  const today = useToday();
 
   useEffect(() => {
     void dispatch(checkReminders());
     // back from the phone's settings (or from the night) the permission and today may have moved
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void dispatch(checkReminders()).then(() => dispatch(refreshReminders()));
-    });
-    return () => subscription.remove();
+    return onForeground(() => void dispatch(checkReminders()).then(() => dispatch(refreshReminders())));
   }, [dispatch]);
 
   useEffect(() => {
     if (permission !== null) void dispatch(refreshReminders());
-  }, [dispatch, permission, posts, storage?.purpose, storage?.notification]);
+  }, [dispatch, permission, posts, storage?.purpose, storage?.notification, today]);
 
   // The first day saved with the reminder on asks, once: the answer is then no longer undetermined.
+  // A day is saved through the day dialog's one-entry save, which the reminder state counts.
   const asked = useRef(false);
   useEffect(() => {
     if (daysSaved > 0 && action && permission === 'undetermined' && !asked.current) {

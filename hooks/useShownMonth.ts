@@ -1,7 +1,7 @@
 // hooks/: the React hooks the views share: the shown month, the screen header, the opening counters.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MonthStep, ShownMonth, shownMonthOf, stepMonth } from '../calendar/monthStep';
+import { MonthStep, ShownMonth, shownMonthOf, shownUnderZone, stepMonth } from '../calendar/monthStep';
 import { shownAfterNewDay } from '../calendar/today';
 
 /**
@@ -16,7 +16,7 @@ export function useShownMonth(onStep: (shown: ShownMonth, step: MonthStep) => vo
   const latest = useRef(shown);
   // the first show and the current-month button follow today; the chevrons leave it
   const followsToday = useRef(true);
-  const seenToday = useRef(today);
+  const seenToday = useRef(shownMonthOf(today));
 
   const show = useCallback(
     (next: ShownMonth, kind: MonthStep) => {
@@ -31,9 +31,18 @@ export function useShownMonth(onStep: (shown: ShownMonth, step: MonthStep) => vo
 
   useEffect(() => {
     const oldToday = seenToday.current;
-    seenToday.current = today;
+    seenToday.current = shownMonthOf(today);
     const next = shownAfterNewDay(latest.current, followsToday.current, oldToday, today);
-    if (next !== latest.current) show(next, 'current');
+    if (next !== latest.current) {
+      show(next, 'current');
+      return;
+    }
+    // a new today may be a new zone: the month stays, its date is made again under the zone
+    const kept = shownUnderZone(latest.current);
+    if (kept !== latest.current) {
+      latest.current = kept;
+      setShown(kept);
+    }
   }, [today, show]);
 
   return {

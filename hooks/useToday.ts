@@ -1,30 +1,81 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { areEqual } from '../calendar/monthGrid';
+import { currentMoment, todayKey } from '../calendar/clock';
 import { msUntilNextDay } from '../calendar/today';
 import { onForeground } from '../platform/appForeground';
 
+// No system tells a page that the zone has moved (a reader who flew west), so the clock is also
+// looked at each minute.
+const ZONE_CHECK_MS = 60_000;
+
+type Today = { moment: Date; key: string };
+
+const todayNow = (): Today => {
+  const moment = currentMoment();
+  return { moment, key: todayKey(moment) };
+};
+
+// One today for the whole app, so every view moves to the new day at the same moment. The
+// clock is watched while at least one view shows something drawn from it.
+let today = todayNow();
+const views = new Set<() => void>();
+let stopWatching: (() => void) | null = null;
+
+function check() {
+  const now = todayNow();
+  // the key was taken when that today was read: read again now, an old moment would give the
+  // new zone's date and hide the move
+  if (now.key !== today.key) {
+    today = now;
+    views.forEach((redraw) => redraw());
+  }
+}
+
+function watch() {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tick = () => {
+    check();
+    timer = setTimeout(tick, Math.min(ZONE_CHECK_MS, msUntilNextDay(currentMoment())));
+  };
+  tick();
+  const stopForeground = onForeground(() => {
+    clearTimeout(timer);
+    tick();
+  });
+  return () => {
+    clearTimeout(timer);
+    stopForeground();
+  };
+}
+
+function subscribe(redraw: () => void) {
+  views.add(redraw);
+  stopWatching ??= watch();
+  return () => {
+    views.delete(redraw);
+    if (views.size === 0) {
+      stopWatching?.();
+      stopWatching = null;
+    }
+  };
+}
+
+// Unwatched, today may be old (every view that showed it was closed): the first view to draw
+// reads the clock itself rather than draw an old day and then move.
+const snapshot = () => {
+  if (!stopWatching) {
+    const now = todayNow();
+    if (now.key !== today.key) today = now;
+  }
+  return today.moment;
+};
+
 /**
- * Today, as a moment of it: renewed at midnight and whenever the app comes back to the front
- * (a phone asleep over midnight, or a hidden tab, may have held the midnight timer back). The
- * value keeps its identity while the day stays the same.
+ * Today, as a moment of it: renewed at midnight, whenever the app comes back to the front (a
+ * phone asleep over midnight, or a hidden tab, may have held the midnight timer back) and when
+ * the zone has moved. The value keeps its identity while the day and the zone stay the same, so
+ * whatever is worked out from it is worked out again exactly when today moves.
  */
 export function useToday(): Date {
-  const [today, setToday] = useState(() => new Date());
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = () => {
-      const now = new Date();
-      setToday((shown) => (areEqual(shown, now) ? shown : now));
-      clearTimeout(timer);
-      timer = setTimeout(check, msUntilNextDay(now));
-    };
-    timer = setTimeout(check, msUntilNextDay(new Date()));
-    const stop = onForeground(check);
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
-  }, []);
-  return today;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

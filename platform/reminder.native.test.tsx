@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import AppCalendar from '../components/AppCalendar';
 import AppReminder from '../components/AppReminder';
 import { format } from '../calendar/dateText';
+import { insertPost } from '../db/testing/seedPosts';
 import { useReminderPlanning } from '../hooks/useReminderPlanning';
-import { addPost, loadMainPosts, updateStorage } from '../store/actions';
+import { loadMainPosts, updateStorage } from '../store/actions';
+import { useAppSelector, useStorage } from '../store/hooks';
 import { setReminderTime } from '../store/reminderActions';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
@@ -61,9 +64,28 @@ const { system } = jest.requireMock('expo-notifications') as {
 const NOW = new Date(2026, 11, 23, 10, 0);
 const TODAY = format(NOW);
 
-function Settings() {
+// The app as far as reminders go: the planning that runs for the app's whole life, the main
+// screen's calendar where days are recorded and the settings' reminder section.
+function App() {
   useReminderPlanning();
-  return <AppReminder theme={THEME.BASE} />;
+  const { purpose } = useStorage();
+  const allMainPosts = useAppSelector((s) => s.post.allMainPosts);
+  return (
+    <>
+      <AppCalendar theme={THEME.BASE} purpose={purpose} allMainPosts={allMainPosts} />
+      <AppReminder theme={THEME.BASE} />
+    </>
+  );
+}
+
+const cellOf = (day: string) => screen.findByRole('button', { name: new RegExp(`^${day.replace(/\./g, '\\.')}:`) });
+
+/** Records a day as the reader does: a tap on its cell, the pages typed, "Сохранить". */
+async function recordDay(day: string, pages: string) {
+  fireEvent.press(await cellOf(day));
+  fireEvent.changeText(await screen.findByLabelText('Прочитано страниц'), pages);
+  fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+  await screen.findByRole('button', { name: new RegExp(`^${day.replace(/\./g, '\\.')}: ${pages} стр\\.`) });
 }
 
 async function start({ action = true, permission = 'undetermined', answer = 'granted' } = {}) {
@@ -73,7 +95,7 @@ async function start({ action = true, permission = 'undetermined', answer = 'gra
   system.calls = [];
   const storage = { ...DEFAULT_SETTINGS, notification: { ...DEFAULT_SETTINGS.notification, action } };
   const services = await testServices({ [STORAGE_KEY]: JSON.stringify(storage) });
-  const view = renderWithProviders(<Settings />, { services: services.services, post: { storage } });
+  const view = renderWithProviders(<App />, { services: services.services, post: { storage } });
   await act(async () => undefined);
   return { ...services, ...view };
 }
@@ -91,12 +113,12 @@ beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
 test('the first start asks nothing; the first day saved asks once, after the channel exists, and plans 14 days', async () => {
-  const { store } = await start();
+  await start();
   expect(system.calls).toEqual([]);
   expect(planned()).toEqual([]);
   expect(reminderSwitch()).toBeChecked();
 
-  await act(() => store.dispatch(addPost({ date: TODAY, pages: 3 })));
+  await recordDay(TODAY, '3');
   await waitFor(() => expect(planned()).toHaveLength(14));
   expect(system.calls.slice(0, 2)).toEqual([CHANNEL, 'ask']);
   const plan = planned();
@@ -108,7 +130,7 @@ test('the first start asks nothing; the first day saved asks once, after the cha
   expect(plan.every((r) => r.trigger.channelId === 'reminders')).toBe(true);
 
   // another day saved asks no more
-  await act(() => store.dispatch(addPost({ date: format(new Date(2026, 11, 22)), pages: 5 })));
+  await recordDay(format(new Date(2026, 11, 22)), '5');
   await act(async () => undefined);
   expect(system.calls.filter((c) => c === 'ask')).toHaveLength(1);
 });
@@ -131,7 +153,7 @@ test('off cancels every reminder and is stored; on again plans them again', asyn
 
 test('a refusal plans nothing, shows the switch off and how to allow notifications', async () => {
   const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-  const { store } = await start({ action: false, answer: 'denied' });
+  await start({ action: false, answer: 'denied' });
 
   fireEvent(reminderSwitch(), 'valueChange', true);
   await screen.findByText(/Разрешите уведомления для приложения в настройках телефона/);
@@ -141,7 +163,7 @@ test('a refusal plans nothing, shows the switch off and how to allow notificatio
   expect(openSettings).toHaveBeenCalledTimes(1);
 
   // saving a day changes nothing of it
-  await act(() => store.dispatch(addPost({ date: TODAY, pages: 3 })));
+  await recordDay(TODAY, '3');
   await act(async () => undefined);
   expect(planned()).toEqual([]);
   expect(reminderSwitch()).not.toBeChecked();
@@ -162,7 +184,7 @@ test('planning again replaces the reminders by day: a new time, a day met, a new
   expect(timesOf(planned())).toEqual(new Set(['21:0']));
 
   // today met by a saved day
-  await act(() => store.dispatch(addPost({ date: TODAY, pages: 12 })));
+  await recordDay(TODAY, '12');
   await waitFor(() => expect(daysOf(planned())).not.toContain(TODAY));
   expect(planned()).toHaveLength(13);
 
@@ -176,7 +198,7 @@ test('planning again replaces the reminders by day: a new time, a day met, a new
 
   // rows written behind the screens' back, then reloaded as an import does
   const tomorrow = format(new Date(2026, 11, 24));
-  await db.createPost({ date: tomorrow, pages: 10 });
+  await insertPost(db, { date: tomorrow, pages: 10 });
   await act(() => store.dispatch(loadMainPosts(NOW)));
   await waitFor(() => expect(daysOf(planned())).not.toContain(tomorrow));
   expect(planned()).toHaveLength(12);

@@ -24,8 +24,6 @@ import { AppPressable } from '../components/AppPressable';
 const HELP =
   'Записывайте прочитанные книги (название/автор, даты начала и завершения чтения).\n\nЕсли нужно отредактировать/удалить запись, свайпните по книге влево.';
 
-const today = () => format(new Date());
-
 const openHelper = () => showDetails(HELP);
 
 const HelpButton = () => <AppHeaderIcon title="View book" iconName="information-outline" onPress={openHelper} />;
@@ -37,6 +35,8 @@ export default function BookReadScreen() {
   const allBooks = useAppSelector((s) => s.post.allBooks);
   const loadingBook = useAppSelector((s) => s.post.loadingBook);
 
+  const todayDate = useToday();
+  const today = () => format(todayDate);
   const [modalVisible, setModalVisible] = useState(false);
   const [nameBook, setNameBook] = useState('');
   const [dateStartRead, setDateStartRead] = useState(today);
@@ -57,7 +57,7 @@ export default function BookReadScreen() {
     },
     [dispatch],
   );
-  const { shown, ...monthButtons } = useShownMonth(onStep, useToday());
+  const { shown, ...monthButtons } = useShownMonth(onStep, todayDate);
 
   useEffect(() => {
     dispatch(loadBooks());
@@ -119,9 +119,8 @@ export default function BookReadScreen() {
     dispatch(loadBooks(handleSelectChange()));
   };
 
-  // the current year is read from the clock each time the title is drawn
   const MonthYearText = (style: TextStyle) => (
-    <Text style={style}>{monthTitle(shown.month, shown.year, new Date().getFullYear())}</Text>
+    <Text style={style}>{monthTitle(shown.month, shown.year, todayDate.getFullYear())}</Text>
   );
 
   return (

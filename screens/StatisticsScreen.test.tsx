@@ -6,7 +6,8 @@ import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import AppChartTooltip from '../components/AppChartTooltip';
-import { addBook, addPost, updatePost, updateStorage } from '../store/actions';
+import { insertPost } from '../db/testing/seedPosts';
+import { addBook, savePost, updateStorage } from '../store/actions';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
 import { DEFAULT_SETTINGS, SettingsRecord } from '../theme/settingsRecord';
@@ -44,7 +45,7 @@ afterEach(() => jest.useRealTimers());
 async function showStatistics(now: Date, entries: [string, number][], storage?: SettingsRecord) {
   freezeClock(now);
   const { services, db } = await testServices();
-  for (const [date, pages] of entries) await db.createPost({ date, pages });
+  for (const [date, pages] of entries) await insertPost(db, { date, pages });
   const utils = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -173,23 +174,23 @@ function legend() {
 }
 
 test('days recorded elsewhere count at once when their year is shown', async () => {
-  const { store, db } = await showStatistics(new Date(2024, 2, 10, 12), [['05.03.2024', 10]]);
+  const { store } = await showStatistics(new Date(2024, 2, 10, 12), [['05.03.2024', 10]]);
   const month = 'В марте 2024 года страниц прочитано:';
   const year = 'В 2024 году страниц прочитано:';
   expect(await countOf(month)).toBe(10);
 
-  await act(() => store.dispatch(addPost({ date: '20.03.2024', pages: 15 })));
+  await act(() => store.dispatch(savePost({ date: '20.03.2024', pages: 15 })));
   expect([await countOf(month), await countOf(year)]).toEqual([25, 25]);
 
-  await act(() => store.dispatch(addPost({ date: '01.04.2024', pages: 15 })));
+  await act(() => store.dispatch(savePost({ date: '01.04.2024', pages: 15 })));
   expect([await countOf(month), await countOf(year)]).toEqual([25, 40]);
   expect(screen.getByRole('button', { name: 'Апрель: 15 стр.' })).toBeTruthy();
 
-  const [first] = await db.getStatisticsPosts(new Date(2024, 0, 1)).then((rows) => rows.filter((r) => r.date === '05.03.2024'));
-  await act(() => store.dispatch(updatePost({ ...first, pages: 15 })));
+  // a day saved again changes its entry: 10 becomes 15
+  await act(() => store.dispatch(savePost({ date: '05.03.2024', pages: 15 })));
   expect([await countOf(month), await countOf(year)]).toEqual([30, 45]);
 
-  await act(() => store.dispatch(addPost({ date: '20.03.2025', pages: 99 })));
+  await act(() => store.dispatch(savePost({ date: '20.03.2025', pages: 99 })));
   expect([await countOf(month), await countOf(year)]).toEqual([30, 45]);
 });
 
@@ -203,6 +204,26 @@ test('quick steps across the new year end on the shown year: the last answer lan
   await act(async () => {});
   expect(store.getState().post.allStatisticsPosts.map((p) => p.date)).toEqual(['24.12.2023']);
   expect(screen.getByText('Декабрь 2023 г.')).toBeTruthy();
+});
+
+test('of two entries of one day (a restored file) only the newer counts, in the totals and in the goal days', async () => {
+  // inserted in this order, the 5th's newer entry is its 12 pages; the older 40 counts nowhere
+  const { store } = await showStatistics(new Date(2024, 2, 10, 12), [
+    ['05.03.2024', 40],
+    ['06.03.2024', 10],
+    ['05.03.2024', 12],
+  ]);
+  expect(await countOf('В марте 2024 года страниц прочитано:')).toBe(22);
+  expect(await countOf('В 2024 году страниц прочитано:')).toBe(22);
+  expect(screen.getByRole('button', { name: 'Март: 22 стр.' })).toBeTruthy();
+  await act(() => store.dispatch(updateStorage({ purpose: 11 })));
+  expect(screen.getAllByText(/^Дней с выполненной целью: \d+$/).map((t) => t.props.children)).toEqual([
+    'Дней с выполненной целью: 1',
+    'Дней с выполненной целью: 1',
+  ]);
+  // saved again, the date's newer entry changes, and still only once
+  await act(() => store.dispatch(savePost({ date: '05.03.2024', pages: 5 })));
+  expect(await countOf('В марте 2024 года страниц прочитано:')).toBe(15);
 });
 
 describe('days that met the goal, the streaks and the yearly books goal', () => {
@@ -220,7 +241,7 @@ describe('days that met the goal, the streaks and the yearly books goal', () => 
     expect(await screen.findByText('Серия: 2 дня подряд · рекорд: 2')).toBeTruthy();
     expect(goalDayCounts()).toEqual(['Дней с выполненной целью: 3', 'Дней с выполненной целью: 4']);
 
-    await act(() => store.dispatch(addPost({ date: '10.03.2024', pages: 10 })));
+    await act(() => store.dispatch(savePost({ date: '10.03.2024', pages: 10 })));
     expect(await screen.findByText('Серия: 3 дня подряд · рекорд: 3')).toBeTruthy();
     expect(goalDayCounts()).toEqual(['Дней с выполненной целью: 4', 'Дней с выполненной целью: 5']);
 
@@ -255,5 +276,30 @@ describe('days that met the goal, the streaks and the yearly books goal', () => 
     await act(() => store.dispatch(updateStorage({ yearBooks: 0 })));
     expect(screen.queryByText(/^Прочитано книг/)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('with no records the streak line is hidden, as on the main screen; the first day met shows it', async () => {
+    const { store } = await showStatistics(new Date(2024, 2, 10, 12), []);
+    await screen.findByRole('button', { name: 'Подробнее' });
+    await act(async () => {});
+    expect(screen.queryByText(/^Серия:/)).toBeNull();
+    await act(() => store.dispatch(savePost({ date: '10.03.2024', pages: 10 })));
+    expect(await screen.findByText('Серия: 1 день подряд · рекорд: 1')).toBeTruthy();
+  });
+
+  test('a book counts from its end date on; the goal once reached says so and keeps the count', async () => {
+    const { store, db } = await showStatistics(new Date(2024, 0, 15, 12), [], { ...DEFAULT_SETTINGS, yearBooks: 2 });
+    await db.createBook({ name: 'Дочитана', datestart: '02.01.2024', dateend: '10.01.2024' });
+    await act(() => store.dispatch(addBook({ name: 'Дочитаю завтра', datestart: '11.01.2024', dateend: '16.01.2024' })));
+    // 15 of 366 days: no book is due yet
+    expect(await screen.findByText('Прочитано книг: 1 из 2')).toBeTruthy();
+    expect(screen.getByText('Вы опережаете план на 1 книгу')).toBeTruthy();
+    expect(screen.queryByText('Цель на год выполнена')).toBeNull();
+
+    await act(() => store.dispatch(addBook({ name: 'Сегодня', datestart: '12.01.2024', dateend: '15.01.2024' })));
+    expect(await screen.findByText('Прочитано книг: 2 из 2')).toBeTruthy();
+    expect(screen.getByText('Цель на год выполнена')).toBeTruthy();
+    expect(screen.queryByText(/плану?/)).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Цель на 2024 год' }).props['aria-valuenow']).toBe(2);
   });
 });

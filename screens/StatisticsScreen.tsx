@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { MONTH_NAMES } from '../calendar/monthGrid';
@@ -47,9 +47,10 @@ export default function StatisticsScreen() {
   );
   const { shown, ...monthButtons } = useShownMonth(handleStep, today);
 
+  // the first show loads the current year; the flag is already set from the app's start
+  const firstShown = useRef(shown.date);
   useEffect(() => {
-    // the first show loads the current year; the flag is already set from the app's start
-    void dispatch(loadStatisticsPosts(new Date()));
+    void dispatch(loadStatisticsPosts(firstShown.current));
   }, [dispatch]);
 
   const totals = useMemo(() => statisticsTotals(posts, shown.date), [posts, shown.date]);

@@ -11,12 +11,13 @@ describe('statisticsTotals', () => {
     ['a year without entries', EXAMPLE, new Date(2023, 2, 1), 0, 0, Array(12).fill(0)],
     ['an empty list', [], new Date(2024, 0, 1), 0, 0, Array(12).fill(0)],
     [
-      'several entries on one day all count',
-      [post(1, '01.01.2024', 5), post(2, '01.01.2024', 7), post(3, '31.12.2024', 1)],
+      // a restored file may hold two entries of a date: the newer one is the day, as its cell shows
+      'of two entries on one day only the newer counts, in whatever order the list holds them',
+      [post(2, '01.01.2024', 7), post(3, '31.12.2024', 1), post(1, '01.01.2024', 5), post(4, '31.12.2024', 9)],
       new Date(2024, 0, 1),
-      12,
-      13,
-      [12, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1],
+      7,
+      16,
+      [7, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 9],
     ],
     [
       // a day recorded on the main screen joins the list whatever year it holds

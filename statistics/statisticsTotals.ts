@@ -1,5 +1,6 @@
 // statistics/: the rules of the statistics screen, with no React: the totals, the month words, the chart's geometry and tooltip.
 import type { Post } from '../db/records';
+import { newestEntries } from '../days/dayValue';
 
 export type MonthForms = { nominative: string; prepositional: string; short: string; number: string };
 
@@ -22,15 +23,16 @@ export const MONTH_FORMS: readonly MonthForms[] = [
 export type StatisticsTotals = { monthTotal: number; yearTotal: number; series: number[] };
 
 /**
- * Pages read in the shown date's month, in its year, and in each month of that year.
- * The list may hold entries of other years (a day recorded on the main screen is added
- * whatever year is shown); they count nowhere.
+ * Pages read in the shown date's month, in its year, and in each month of that year, each date
+ * counted once with its newest entry, the number its calendar cell shows. The list may hold
+ * entries of other years (a day recorded on the main screen is added whatever year is shown);
+ * they count nowhere.
  */
 export function statisticsTotals(posts: readonly Post[], shown: Date): StatisticsTotals {
   const year = String(shown.getFullYear());
   const series = MONTH_FORMS.map(() => 0);
   let yearTotal = 0;
-  for (const { date, pages } of posts) {
+  for (const { date, pages } of newestEntries(posts).values()) {
     // "dd.mm.yyyy": month at 3-4, year at 6-9, compared as texts
     if (date.slice(6, 10) !== year) continue;
     yearTotal += pages;

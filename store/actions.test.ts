@@ -5,12 +5,12 @@ import { join } from 'node:path';
 
 import { badDateMessage } from '../db/backupImport';
 import { diskBackupFiles } from '../db/testing/backupFiles';
+import { insertPost } from '../db/testing/seedPosts';
 import { testServices } from '../testing/services';
 import { defaultSettingsText, DEFAULT_SETTINGS, STORAGE_KEY } from '../theme/settingsRecord';
 import { THEME } from '../theme/themes';
 import {
   addBook,
-  addPost,
   importBackup,
   loadBooks,
   loadingActivityBook,
@@ -19,7 +19,6 @@ import {
   loadStatisticsPosts,
   removeBook,
   savePost,
-  updatePost,
   updateStorage,
 } from './actions';
 import { makeStore } from './makeStore';
@@ -98,23 +97,23 @@ describe('records creators', () => {
     return { ...t, store: makeStore({ post: { storage: DEFAULT_SETTINGS } }, t.services) };
   };
 
-  test('a new day goes first in both lists whatever they hold, and its update changes it in place', async () => {
+  test('a new day goes first in both lists whatever they hold, and saved again changes it in place', async () => {
     const { store, db } = await ready();
-    await db.createPost({ date: '05.06.2023', pages: 3 });
+    await insertPost(db, { date: '05.06.2023', pages: 3 });
     await store.dispatch(loadStatisticsPosts(new Date(2023, 0, 1)));
-    await store.dispatch(addPost({ date: '05.03.2024', pages: 20 }));
+    await store.dispatch(savePost({ date: '05.03.2024', pages: 20 }));
     const { allMainPosts, allStatisticsPosts } = store.getState().post;
     expect(allMainPosts).toEqual([{ id: 2, date: '05.03.2024', pages: 20 }]);
     expect(allStatisticsPosts.map((p) => p.id)).toEqual([2, 1]);
-    await store.dispatch(updatePost({ id: 2, date: '05.03.2024', pages: 35 }));
+    await store.dispatch(savePost({ date: '05.03.2024', pages: 35 }));
     expect(store.getState().post.allStatisticsPosts[0]).toEqual({ id: 2, date: '05.03.2024', pages: 35 });
     expect(await db.getMainPosts(new Date(2024, 2, 1))).toEqual([{ id: 2, date: '05.03.2024', pages: 35 }]);
   });
 
   test('a loading creator sets its flag until the load lands; quick loads end on the last one', async () => {
     const { store, db } = await ready();
-    await db.createPost({ date: '01.01.2024', pages: 1 });
-    await db.createPost({ date: '01.02.2024', pages: 2 });
+    await insertPost(db, { date: '01.01.2024', pages: 1 });
+    await insertPost(db, { date: '01.02.2024', pages: 2 });
     store.dispatch(loadingActivityPost());
     expect(store.getState().post.loadingPost).toBe(true);
     const loads = [0, 1, 0, 1].map((m) => store.dispatch(loadMainPosts(new Date(2024, m, 1))));
@@ -166,8 +165,8 @@ describe('savePost', () => {
 
   test('an entry the list holds is changed in place', async () => {
     const { services, db } = await testServices();
-    await db.createPost({ date: '05.03.2024', pages: 3 });
-    await db.createPost({ date: '06.03.2024', pages: 4 });
+    await insertPost(db, { date: '05.03.2024', pages: 3 });
+    await insertPost(db, { date: '06.03.2024', pages: 4 });
     const store = makeStore({ post: { storage: DEFAULT_SETTINGS } }, services);
     await store.dispatch(loadMainPosts(new Date(2024, 2, 1)));
     await store.dispatch(savePost({ date: '05.03.2024', pages: 9 }));
@@ -215,8 +214,8 @@ describe('importBackup', () => {
 
   async function storeShowing(main: Date, statistics: Date, books: Date) {
     const t = await testServices();
-    await t.db.createPost({ date: '11.02.2024', pages: 50 });
-    await t.db.createPost({ date: '16.03.2023', pages: 60 });
+    await insertPost(t.db, { date: '11.02.2024', pages: 50 });
+    await insertPost(t.db, { date: '16.03.2023', pages: 60 });
     await t.db.createBook({ name: 'Старая', datestart: '01.03.2023', dateend: '31.03.2023' });
     const store = makeStore({ post: { storage: DEFAULT_SETTINGS } }, t.services);
     await store.dispatch(loadMainPosts(main));

@@ -1,6 +1,7 @@
+import { currentMoment } from '../calendar/clock';
 import { format, parseDateText } from '../calendar/dateText';
 import { BackupFiles, ImportOutcome, importBackup as replaceFromBackup, PickedBackup } from '../db/backupImport';
-import type { Book, NewBook, NewPost, Post, Records } from '../db/records';
+import type { Book, NewBook, NewPost, Records } from '../db/records';
 import { defaultSettingsText, readSettingsText, SettingsRecord, STORAGE_KEY } from '../theme/settingsRecord';
 import type { AppThunk } from './makeStore';
 import { postActions } from './postReducer';
@@ -25,28 +26,18 @@ export const loadingActivityStatisticsPost = postActions.loadingStatistics;
 export const loadingActivityBook = postActions.loadingBook;
 
 export const loadMainPosts = quietly((date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const day = date ?? new Date();
+  const day = date ?? currentMoment();
   dispatch(postActions.loadMainPosts(await db.getMainPosts(day), format(day)));
 });
 
 export const loadStatisticsPosts = quietly((date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const day = date ?? new Date();
+  const day = date ?? currentMoment();
   dispatch(postActions.loadStatisticsPosts(await db.getStatisticsPosts(day), format(day)));
 });
 
 export const loadBooks = quietly((date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const day = date ?? new Date();
+  const day = date ?? currentMoment();
   dispatch(postActions.loadBooks(await db.getBooks(day), format(day)));
-});
-
-export const addPost = quietly((post: NewPost): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const id = await db.createPost(post);
-  dispatch(postActions.addPost({ date: post.date, pages: post.pages, id }));
-});
-
-export const updatePost = quietly((post: Post): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  await db.updatePost(post);
-  dispatch(postActions.updatePost({ id: post.id, date: post.date, pages: post.pages }));
 });
 
 /**

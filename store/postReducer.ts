@@ -46,8 +46,6 @@ export const postActions = {
   loadingBook: createAction('LOADING_BOOK'),
   loadMainPosts: createAction('LOAD_MAIN_POSTS', loadedFor<Post>),
   loadStatisticsPosts: createAction('LOAD_STATISTICS_POSTS', loadedFor<Post>),
-  addPost: createAction<Post>('ADD_POST'),
-  updatePost: createAction<Post>('UPDATE_POST'),
   savePost: createAction<Post>('SAVE_POST'),
   updateStorage: createAction<Partial<SettingsRecord>>('UPDATE_STORAGE'),
   loadBooks: createAction('LOAD_BOOKS', loadedFor<Book>),
@@ -85,16 +83,6 @@ export const postReducer = createReducer(initialPostState, (builder) =>
       state.allStatisticsPosts = withDate(payload);
       state.loadingStatistics = false;
       state.statisticsPostsDate = meta;
-    })
-    .addCase(postActions.addPost, (state, { payload }) => {
-      state.allMainPosts.unshift({ ...payload });
-      state.allStatisticsPosts.unshift({ ...payload });
-    })
-    .addCase(postActions.updatePost, (state, { payload: { id, date, pages } }) => {
-      for (const list of [state.allMainPosts, state.allStatisticsPosts]) {
-        const post = list.find((p) => p.id === id);
-        if (post) Object.assign(post, { date, pages });
-      }
     })
     // A saved day replaces its entry where a list holds it, and else goes first, as a new one
     // does: the list may not have known the entry the database updated.

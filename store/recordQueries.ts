@@ -15,8 +15,8 @@ const quietRead =
     }
   };
 
-/** The present and the best streak against the goal in force now. */
-export const readStreaks = quietRead((db, purpose: number): Promise<Streaks> => db.getStreaks(purpose));
+/** The present and the best streak against the goal in force now, with the run counted up to `today`. */
+export const readStreaks = quietRead((db, purpose: number, today: Date): Promise<Streaks> => db.getStreaks(purpose, today));
 
-/** How many books ended in the year. */
-export const readBooksEnded = quietRead((db, year: number) => db.countBooksEnded(year));
+/** How many books of the year were finished by `today`. */
+export const readBooksEnded = quietRead((db, year: number, today: Date) => db.countBooksEnded(year, today));

@@ -1,4 +1,6 @@
-import { dayInZone, deviceZone, pagesOn, planReminders, plannedSpan, ReminderTime, TimeZone } from '../days/reminderPlan';
+import { currentMoment } from '../calendar/clock';
+import { pagesOn } from '../days/dayValue';
+import { dayInZone, deviceZone, planReminders, plannedSpan, ReminderTime, TimeZone } from '../days/reminderPlan';
 import { reminders } from '../platform/reminder';
 import type { Notification } from '../theme/settingsRecord';
 import { updateStorage } from './actions';
@@ -46,7 +48,7 @@ export const askReminderPermission = (): AppThunk<Promise<boolean>> => async (di
  * records or the system could not be reached; what was planned before then stays.
  */
 export const refreshReminders =
-  (now = Date.now(), zone: TimeZone = deviceZone): AppThunk<Promise<boolean>> =>
+  (now = currentMoment().getTime(), zone: TimeZone = deviceZone): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { db }) => {
     const storage = getState().post.storage;
     if (!storage) return false;
@@ -55,7 +57,7 @@ export const refreshReminders =
       const months = first.getMonth() === last.getMonth() ? [first] : [first, last];
       const entries = (await Promise.all(months.map((month) => db.getMainPosts(month)))).flat();
       const day = dayInZone(now, zone);
-      dispatch({ type: 'REMINDER_TODAY', today: { day, pages: pagesOn(entries, day) } } satisfies ReminderAction);
+      dispatch({ type: 'REMINDER_TODAY', today: { day, pages: pagesOn(day, entries) } } satisfies ReminderAction);
 
       // read again after the disk: a switch turned off meanwhile must not be undone by this plan
       const { notification, purpose } = getState().post.storage ?? storage;

@@ -1,5 +1,6 @@
 import type { DateText } from '../calendar/dateText';
 import type { ReminderPermission } from '../platform/reminder.types';
+import { postActions } from './postReducer';
 
 export type ReminderState = {
   /** Null until it has been read at the start. */
@@ -23,8 +24,8 @@ export function reminderReducer(
   state: ReminderState = initialReminderState,
   action: ReminderAction | { type: string },
 ): ReminderState {
-  // the records' own actions: a saved day is what may ask for the permission
-  if (action.type === 'ADD_POST' || action.type === 'UPDATE_POST') return { ...state, daysSaved: state.daysSaved + 1 };
+  // the records' own action: a day saved from its dialog is what may ask for the permission
+  if (postActions.savePost.match(action)) return { ...state, daysSaved: state.daysSaved + 1 };
   const a = action as ReminderAction;
   switch (a.type) {
     case 'REMINDER_PERMISSION':
