@@ -1,4 +1,4 @@
-import type { Post } from '../db/records';
+import type { Post } from './post';
 import { dayLabel, dayPrefill, getCountPages, goalColour } from './dayValue';
 
 const today = new Date(2024, 2, 15, 18, 30); // 15 March 2024, evening

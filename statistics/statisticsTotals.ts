@@ -1,5 +1,5 @@
 // statistics/: the rules of the statistics screen, with no React: the totals, the month words, the chart's geometry and tooltip.
-import type { Post } from '../db/records';
+import type { Post } from '../days/post';
 
 export type MonthForms = { nominative: string; prepositional: string; short: string; number: string };
 
