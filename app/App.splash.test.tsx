@@ -25,7 +25,10 @@ test('a splash screen that cannot be kept up still lets the start-up work run an
 
   expect(await screen.findByText('shell')).toBeTruthy();
   expect(start).toHaveBeenCalledTimes(1);
-  expect(logged).toHaveBeenCalledWith(failure);
+  expect(logged).toHaveBeenCalledWith(
+    'Keeping the splash screen failed: No native splash screen registered for given view controller',
+    failure,
+  );
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
   logged.mockRestore();
 });

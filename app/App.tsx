@@ -1,4 +1,4 @@
-// app/: the root component, the start-up work before the first screen, and what the whole app shares (its addresses, its error text).
+// app/: the root component, the start-up work before the first screen, and what the whole app shares (its addresses).
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,8 +15,10 @@ import { applyUpdate } from '../platform/serviceWorker';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { AppStore, makeStore } from '../store';
 import { useTheme } from '../store/hooks';
+import AppErrorBoundary from './AppErrorBoundary';
 import { bootstrap } from './bootstrap';
 import OpenElsewhereScreen from './OpenElsewhereScreen';
+import { logFailure } from '../language/failureLog';
 
 // Created at load, so the settings load runs alongside the start-up work.
 export const store = makeStore();
@@ -43,17 +45,17 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
     (async () => {
       // A splash that cannot be kept up (preventAutoHideAsync may reject) only means it may
       // hide early: the start-up work must run all the same.
-      await keepSplash().catch((error: unknown) => console.error(error));
+      await keepSplash().catch((error: unknown) => logFailure('Keeping the splash screen', error));
       try {
         const { error } = await start();
         if (alive && error && isOpenInAnotherTab(error)) setOpenElsewhere(true);
       } catch (error) {
-        console.error(error);
+        logFailure('Starting the app', error);
       }
       await settingsArrived(appStore);
       if (!alive) return;
       setReady(true);
-      hideSplash().catch(() => undefined);
+      hideSplash().catch((error: unknown) => logFailure('Hiding the splash screen', error));
     })();
     return () => {
       alive = false;
@@ -65,10 +67,12 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
     <Provider store={appStore}>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
-          <UpdateNotice />
-          {openElsewhere ? <OpenElsewhereScreen /> : <AppNavigation />}
-          {!openElsewhere && <ReminderPlanner />}
-          <AlertHost />
+          <AppErrorBoundary>
+            <UpdateNotice />
+            {openElsewhere ? <OpenElsewhereScreen /> : <AppNavigation />}
+            {!openElsewhere && <ReminderPlanner />}
+            <AlertHost />
+          </AppErrorBoundary>
         </SafeAreaProvider>
       </GestureRoot>
     </Provider>

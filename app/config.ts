@@ -5,5 +5,3 @@ const extra = appConfig.extra ?? {};
 
 export const SITE_ADDRESS = (extra.siteAddress ?? 'https://morvalendibaxte.ru').replace(/\/+$/, '');
 export const CONTACT_ADDRESS = extra.contactAddress ?? 'hello@morvalendibaxte.ru';
-/** The version written in app.json, for where the platform cannot report the installed one. */
-export const CONFIG_VERSION = appConfig.version ?? '';

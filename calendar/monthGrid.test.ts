@@ -21,6 +21,8 @@ test('weeks start on Monday', () => {
 test('areEqual ignores the time of day and is false for a missing date', () => {
   expect(areEqual(new Date(2024, 2, 5, 0, 0), new Date(2024, 2, 5, 23, 59))).toBe(true);
   expect(areEqual(new Date(2024, 2, 5), new Date(2024, 2, 6))).toBe(false);
+  expect(areEqual(new Date(2024, 2, 5), new Date(2023, 2, 5))).toBe(false);
+  expect(areEqual(new Date(2024, 2, 5), new Date(2024, 3, 5))).toBe(false);
   expect(areEqual(new Date(2024, 2, 5), undefined)).toBe(false);
 });
 
@@ -50,17 +52,42 @@ describe('getMonthData', () => {
 });
 
 // Run under several time zones by npm run test:zones, among them Santiago, whose clocks
-// jump at midnight so that some days there have no 00:00.
+// jump at midnight so that some days there have no 00:00. The lengths and the weekday of
+// each 1st are written out here: taken from monthGrid itself, a wrong length would pass.
 describe('every month of 2024 holds each of its days once, in its weekday column', () => {
-  test.each(Array.from({ length: 12 }, (_, month) => [month]))('month %i', (month) => {
+  test.each([
+    ['January', 0, 31, 0],
+    ['February', 1, 29, 3],
+    ['March', 2, 31, 4],
+    ['April', 3, 30, 0],
+    ['May', 4, 31, 2],
+    ['June', 5, 30, 5],
+    ['July', 6, 31, 0],
+    ['August', 7, 31, 3],
+    ['September', 8, 30, 6],
+    ['October', 9, 31, 1],
+    ['November', 10, 30, 4],
+    ['December', 11, 31, 6],
+  ])('%s: %i days from column %i', (_name, month, length, firstColumn) => {
     const cells = getMonthData(2024, month).flat();
     const shown = cells.flatMap((day, at) => (day ? [{ day, at }] : []));
-    expect(shown.map(({ day }) => day.getDate())).toEqual(
-      Array.from({ length: getDaysInMonth(new Date(2024, month, 1)) }, (_, i) => i + 1),
-    );
+    expect(shown.map(({ day }) => day.getDate())).toEqual(Array.from({ length }, (_, i) => i + 1));
+    expect(shown[0].at).toBe(firstColumn);
+    expect(cells.slice(0, firstColumn).every((cell) => cell === undefined)).toBe(true);
     for (const { day, at } of shown) {
       expect([day.getFullYear(), day.getMonth()]).toEqual([2024, month]);
-      expect(at % 7).toBe(getDayOfWeek(day));
+      expect(at % 7).toBe((firstColumn + day.getDate() - 1) % 7);
     }
+    expect(getDaysInMonth(new Date(2024, month, 15))).toBe(length);
   });
+});
+
+test.each([
+  [2023, 1, 28],
+  [2100, 1, 28],
+  [2000, 1, 29],
+  [2023, 8, 30],
+  [2023, 11, 31],
+])('getDaysInMonth of %i-%i is %i', (year, month, length) => {
+  expect(getDaysInMonth(new Date(year, month, 1))).toBe(length);
 });

@@ -117,3 +117,39 @@ test('a save that fails leaves the day as it was', async () => {
   await act(() => db.getMainPosts(today).catch(() => undefined));
   expect(screen.getByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` })).toBeTruthy();
 });
+
+const numberColour = (date: Date) =>
+  StyleSheet.flatten(within(cellOf(date)).getByText(String(date.getDate()), { exact: true }).props.style).color;
+
+test('only today is marked as today: not another day of the month, nor the same day a year back', async () => {
+  const { services } = await testServices();
+  renderWithProviders(<Calendar />, { services });
+  await screen.findByRole('button', { name: new RegExp(`^${todayText}:`) });
+  expect(numberColour(today)).toBe('red');
+  expect(numberColour(otherDay)).not.toBe('red');
+
+  for (let step = 0; step < 12; step++) fireEvent.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
+  // the same date a year back (a 29 February has none: the 28th then)
+  const leapDay = today.getMonth() === 1 && today.getDate() === 29;
+  const yearBack = new Date(today.getFullYear() - 1, today.getMonth(), leapDay ? 28 : today.getDate());
+  await screen.findByRole('button', { name: new RegExp(`^${format(yearBack).replace(/\./g, '\\.')}:`) });
+  expect(numberColour(yearBack)).not.toBe('red');
+});
+
+test('a day tapped a year back and another day of this month are saved under their own dates', async () => {
+  const { services, raw } = await testServices();
+  renderWithProviders(<Calendar />, { services });
+  await screen.findByRole('button', { name: new RegExp(`^${todayText}:`) });
+  await saveDay(otherDay, '6');
+  await screen.findByRole('button', { name: `${format(otherDay)}: 6 стр., цель не выполнена` });
+
+  for (let step = 0; step < 12; step++) fireEvent.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
+  const yearBack = new Date(today.getFullYear() - 1, today.getMonth(), 1);
+  await screen.findByRole('button', { name: `${format(yearBack)}: 0 стр., цель не выполнена` });
+  await saveDay(yearBack, '12');
+  await screen.findByRole('button', { name: `${format(yearBack)}: 12 стр., цель перевыполнена` });
+  expect(rows(raw)).toEqual([
+    { date: format(otherDay), pages: 6 },
+    { date: format(yearBack), pages: 12 },
+  ]);
+});

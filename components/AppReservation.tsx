@@ -9,7 +9,7 @@ import { useAppDispatch } from '../store/hooks';
 import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showError } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
-import { errorMessage } from '../app/errorMessage';
+import { errorMessage } from '../language/errorMessage';
 
 const DETAILS =
   'Экспорт - генерирует файл ваших данных (рекомендовано сохранять на Google Диск). Периодически выполняйте экспорт данных.' +

@@ -8,13 +8,15 @@ import { useAppDispatch, useStorage } from '../store/hooks';
 import type { ThemeEntry } from '../theme/themes';
 import { confirmDestructive } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
+import { logFailure } from '../language/failureLog';
 
 /** Asks for the media library; false (after telling the user) when there is no access. */
 export async function askForPermissions(): Promise<boolean> {
   let granted: boolean;
   try {
     granted = await wallpaperPicker.requestLibraryPermission();
-  } catch {
+  } catch (error) {
+    logFailure('Asking for the photo library', error);
     showAlert('Разрешение на доступ к библиотеке фотографий не предоставлен.');
     return false;
   }
@@ -31,7 +33,9 @@ export default function AppWallpaper({ theme }: { theme: ThemeEntry }) {
   // when the write fails the previous picture is still the wallpaper and is kept.
   const store = async (wallpaper: string | null) => {
     const stored = await dispatch(updateStorage({ wallpaper }));
-    wallpaperPicker.releaseWallpapers(stored ? wallpaper : previous).catch(() => undefined);
+    wallpaperPicker
+      .releaseWallpapers(stored ? wallpaper : previous)
+      .catch((error: unknown) => logFailure('Letting go of old wallpapers', error));
   };
 
   const takePhoto = async () => {
@@ -40,7 +44,8 @@ export default function AppWallpaper({ theme }: { theme: ThemeEntry }) {
     let wallpaper: string | null;
     try {
       wallpaper = await wallpaperPicker.pickWallpaper();
-    } catch {
+    } catch (error) {
+      logFailure('Picking a wallpaper', error);
       showAlert('Ошибка при выборе изображения.');
       return;
     }

@@ -1,4 +1,4 @@
-import type { Post } from '../db/records';
+import type { Post } from './post';
 import { dayLabel, dayPrefill, getCountPages, goalColour } from './dayValue';
 
 const today = '15.03.2024';

@@ -1,6 +1,6 @@
 // days/: the rules about daily entries, with no React: a day's value and colour against the goal, the number field, the streaks.
 import { DateText, dayKey } from '../calendar/dateText';
-import type { Post } from '../db/records';
+import type { Post } from './post';
 import { GOAL_COLOURS } from '../theme/themes';
 
 /** A day's page value on the calendar: a number, or null when nothing is shown. */

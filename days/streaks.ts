@@ -1,5 +1,5 @@
-import type { Post } from '../db/records';
 import { newestEntries } from './dayValue';
+import type { Post } from './post';
 import { countWith, DAY_FORMS } from '../language/plural';
 
 /** Runs of days that met the daily goal: the one that is still going and the longest ever. */

@@ -3,7 +3,8 @@ import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeade
 import { isBackupName } from './backupName';
 import type { SqlConnection } from './connection';
 import type { Book, Post, Records, Transaction } from './records';
-import { errorMessage } from '../app/errorMessage';
+import { errorMessage } from '../language/errorMessage';
+import { logFailure } from '../language/failureLog';
 
 export const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
 export const DAMAGED = 'Неверный файл или база данных повреждена.';
@@ -126,6 +127,7 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
     return { posts, books, refused: postRows.length - posts.length + bookRows.length - books.length };
   } catch (error) {
     // "file is not a database", "database disk image is malformed", "no such table" ...
+    if (!(error instanceof BackupRefused)) logFailure('Reading a backup', error);
     throw error instanceof BackupRefused ? error : new BackupRefused(DAMAGED);
   }
 }
@@ -175,7 +177,10 @@ async function checkedCopy<P extends PickedBackup>(files: BackupFiles<P>, stamp:
     throw new BackupRefused(errorMessage(error));
   }
   if (copy.size > BACKUP_SIZE_LIMIT) throw new BackupRefused(DAMAGED);
-  const head = await copy.head(SQLITE_HEADER.length).catch(() => new Uint8Array());
+  const head = await copy.head(SQLITE_HEADER.length).catch((error: unknown) => {
+    logFailure('Reading the head of a backup', error);
+    return new Uint8Array();
+  });
   if (!hasSqliteHeader(head)) throw new BackupRefused(DAMAGED);
   return copy;
 }
@@ -184,13 +189,14 @@ async function readCopy(copy: BackupCopy): Promise<BackupContent> {
   let connection: SqlConnection;
   try {
     connection = await copy.open();
-  } catch {
+  } catch (error) {
+    logFailure('Opening a backup', error);
     throw new BackupRefused(DAMAGED);
   }
   try {
     return await readBackup(connection);
   } finally {
-    await connection.close().catch(() => undefined);
+    await connection.close().catch((error: unknown) => logFailure('Closing a backup', error));
   }
 }
 

@@ -1,13 +1,13 @@
 import { currentMoment } from '../calendar/clock';
+import type { Book, NewBook } from '../books/book';
 import { format, monthKey, monthText, yearText } from '../calendar/dateText';
+import type { NewPost, Post } from '../days/post';
 import { localDayText, NO_STREAKS, type Streaks } from '../days/streaks';
+import { logFailure } from '../language/failureLog';
 import type { OpenConnection, SqlConnection, SqlValue } from './connection';
 import { createSerialQueue } from './serialQueue';
 
-export type Post = { id: number; date: string; pages: number };
-export type Book = { id: number; name: string; datestart: string; dateend: string };
-export type NewPost = Omit<Post, 'id'>;
-export type NewBook = Omit<Book, 'id'>;
+export type { Book, NewBook, NewPost, Post };
 /** A saved day's entry, and whether the save added it or updated the one the date had. */
 export type SavedPost = Post & { added: boolean };
 
@@ -79,7 +79,7 @@ export function createRecords(open: OpenConnection) {
         await c.exec('COMMIT');
         return result;
       } catch (error) {
-        await c.exec('ROLLBACK').catch(() => undefined);
+        await c.exec('ROLLBACK').catch((rollback: unknown) => logFailure('Rolling back a transaction', rollback));
         throw error;
       }
     });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 
-import { openApp, presetKeys, readKey } from './support';
+import { openApp, presetKeys, readKey, screenShown } from './support';
 
 const DEFAULT_STORAGE =
   '{"theme":{"NAME":"Базовая","MAIN":"#7c1189","GRADIENT":["#58096c","#ce278c"],"BODY_COLOR":"#f2f2f2","DRAWER_ICON":"#656566","MODAL_BACKGROUND":"#808080","ACTIVITY":"#7c1189","CREATE_BUTTON":"#3eb489","DELETE_BUTTON":"#d81b60","FONT_TITLE_COLOR":"#5f5f5f"},"purpose":10,"wallpaper":null,"notification":{"action":true,"hour":21,"minute":0}}';
@@ -24,7 +24,7 @@ test('a second tab says the app is open elsewhere while the first keeps working'
   await expect(second.getByText('Приложение уже открыто в другой вкладке', { exact: false })).toBeVisible({ timeout: 30_000 });
   await second.close();
   await page.reload();
-  await expect(page.getByText('Morvalendibaxte').first()).toBeVisible({ timeout: 30_000 });
+  await screenShown(page);
 });
 
 test('the server sends the isolation headers, the wasm type, the app for unknown paths and nothing outside the export', async ({

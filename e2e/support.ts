@@ -13,10 +13,20 @@ export const dateText = (d: Date) => format(d);
 export const storageWith = (theme: ThemeEntry) => JSON.stringify({ ...DEFAULT_SETTINGS, theme });
 export const DARK_STORAGE = storageWith(THEME.DARK);
 
+/**
+ * Waits for a screen of the app itself: its header's drawer toggle, which every screen has and
+ * the "open in another tab" notice, which also carries the app's name, does not.
+ */
+export async function screenShown(page: Page) {
+  await expect(page.getByRole('button', { name: 'Toogle Drewer' }).filter({ visible: true }).first()).toBeVisible({
+    timeout: 30_000,
+  });
+}
+
 /** Opens the app and waits for its first screen. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.getByText('Morvalendibaxte').first()).toBeVisible({ timeout: 30_000 });
+  await screenShown(page);
 }
 
 /** Reads a key of the app's key-value store (localStorage on the web). */

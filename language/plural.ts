@@ -1,4 +1,4 @@
-// language/: the rules of the Russian the app writes, with no React: which form a noun takes after a number.
+// language/: the rules of the words the app writes, with no React: which form a noun takes after a number, a failure told as text (to the reader, and to the log for a maintainer).
 /** The three Russian forms a noun takes after a number: 1 книга, 3 книги, 5 книг. */
 export type PluralForms = readonly [one: string, few: string, many: string];
 

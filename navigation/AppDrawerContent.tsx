@@ -16,7 +16,7 @@ import { DRAWER_ROUTES } from './drawerRoutes';
 import { HeaderGradient } from './HeaderGradient';
 import { LINKS, SHARE_MESSAGES } from './links';
 import type { DrawerParamList } from './routes';
-import { errorMessage } from '../app/errorMessage';
+import { errorMessage } from '../language/errorMessage';
 import { AppIcon, Glyph } from '../components/AppIcon';
 
 const PROMO_COLOUR = '#0269cf';

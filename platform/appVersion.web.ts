@@ -1,5 +1,5 @@
 // Loaded by the web build: there is no installed app to ask, so app.json's version is shown.
-import { CONFIG_VERSION } from '../app/config';
+import { appConfig } from './appConfig';
 import type { AppVersion } from './appVersion.types';
 
-export const appVersion = (() => CONFIG_VERSION) satisfies AppVersion;
+export const appVersion = (() => appConfig.version ?? '') satisfies AppVersion;

@@ -5,6 +5,7 @@ import * as Sharing from 'expo-sharing';
 import { snapshotRecordsInto } from '../db/backupExport';
 import { BACKUP_FILE_NAME } from '../db/backupName';
 import type { ExportRecordsFile } from './exportFile.types';
+import { logFailure } from '../language/failureLog';
 
 // SQLite wants a path, the file system gives file:// addresses
 const pathOf = (file: File) => decodeURIComponent(file.uri.replace(/^file:\/\//, ''));
@@ -19,7 +20,7 @@ export const exportRecordsFile = (async (records): ReturnType<ExportRecordsFile>
   await snapshotRecordsInto(records, pathOf(snapshot));
   // the sheet's outcome (saved, sent, dismissed) changes nothing
   Sharing.shareAsync(snapshot.uri, { mimeType: 'application/octet-stream', dialogTitle: BACKUP_FILE_NAME }).catch(
-    () => undefined,
+    (error: unknown) => logFailure('Handing the backup to the share sheet', error),
   );
   return 'handed';
 }) satisfies ExportRecordsFile;

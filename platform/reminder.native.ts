@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import type { PlannedReminder } from '../days/reminderPlan';
 import type { ReminderPermission, Reminders } from './reminder.types';
+import { logFailure } from '../language/failureLog';
 
 const CHANNEL = 'reminders';
 const IDENTIFIER = /^reminder-/;
@@ -70,6 +71,6 @@ export const reminders = {
   replaceReminders: (plan) => inTurn(() => replace(plan)),
   cancelReminders: () => inTurn(() => Notifications.cancelAllScheduledNotificationsAsync()),
   openNotificationSettings: () => {
-    Linking.openSettings().catch(() => undefined);
+    Linking.openSettings().catch((error: unknown) => logFailure('Opening the notification settings', error));
   },
 } satisfies Reminders;

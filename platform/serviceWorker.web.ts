@@ -2,6 +2,7 @@
 // keeps every file of one version, so the app starts offline; a new version waits until the
 // user moves to it, so a page never loads files of two versions.
 import type { ApplyUpdate, WatchForUpdate } from './serviceWorker.types';
+import { logFailure } from '../language/failureLog';
 
 const WORKER_FILE = '/sw.js';
 // an app left open for days still hears of a new version
@@ -67,7 +68,7 @@ export const watchForUpdate = ((onWaiting: () => void) => {
     });
     timer = setInterval(check, CHECK_EVERY_MS);
     document.addEventListener('visibilitychange', check);
-  })().catch((error) => console.warn('Service worker:', error));
+  })().catch((error: unknown) => logFailure('Registering the service worker', error));
 
   return () => {
     stopped = true;

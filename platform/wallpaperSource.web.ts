@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { UseWallpaperSource } from './wallpaperSource.types';
+import { logFailure } from '../language/failureLog';
 
 const DATABASE = 'morvalendibaxte-wallpaper';
 const PICTURES = 'pictures';
@@ -70,7 +71,10 @@ export const useWallpaperSource = ((wallpaper) => {
     let live = true;
     let uri: string | null = null;
     readPicture(wallpaper)
-      .catch(() => null)
+      .catch((error: unknown) => {
+        logFailure('Reading the wallpaper', error);
+        return null;
+      })
       .then((picture) => {
         if (!live) return;
         uri = picture ? URL.createObjectURL(picture) : null;

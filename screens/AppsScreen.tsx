@@ -10,7 +10,7 @@ import { storeGlyph } from '../platform/storeGlyph';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
-import { errorMessage } from '../app/errorMessage';
+import { errorMessage } from '../language/errorMessage';
 import { AppPressable } from '../components/AppPressable';
 import { AppIcon, Glyph } from '../components/AppIcon';
 

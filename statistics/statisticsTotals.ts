@@ -1,6 +1,6 @@
 // statistics/: the rules of the statistics screen, with no React: the totals, the month words, the chart's geometry and tooltip.
-import type { Post } from '../db/records';
 import { newestEntries } from '../days/dayValue';
+import type { Post } from '../days/post';
 
 export type MonthForms = { nominative: string; prepositional: string; short: string; number: string };
 

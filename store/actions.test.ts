@@ -132,6 +132,15 @@ describe('records creators', () => {
     expect(store.getState()).toBe(before);
   });
 
+  test('a failure the reader is not told about leaves a trace of what failed and why', async () => {
+    const { store, raw } = await ready();
+    raw.exec('DROP TABLE books');
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await store.dispatch(addBook({ name: 'A', datestart: '01.03.2024', dateend: '02.03.2024' }))).toBe(false);
+    expect(log).toHaveBeenCalledWith('Adding a book failed: no such table: books', expect.anything());
+    log.mockRestore();
+  });
+
   test('books are added first, removed by id, and a load drops rows without a start date', async () => {
     const { store, raw } = await ready();
     raw.exec("INSERT INTO books (id, name, datestart, dateend) VALUES (1, 'Empty start', '', '05.03.2024')");

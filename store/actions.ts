@@ -5,17 +5,19 @@ import type { Book, NewBook, NewPost, Records } from '../db/records';
 import { defaultSettingsText, readSettingsText, SettingsRecord, STORAGE_KEY } from '../theme/settingsRecord';
 import type { AppThunk } from './makeStore';
 import { postActions } from './postReducer';
+import { logFailure } from '../language/failureLog';
 
 // Creators with disk work do it first and dispatch after; a failure dispatches nothing and
 // resolves to false, so the state only ever follows what is on disk.
 const quietly =
-  <A extends unknown[]>(work: (...args: A) => AppThunk<Promise<void>>) =>
+  <A extends unknown[]>(what: string, work: (...args: A) => AppThunk<Promise<void>>) =>
   (...args: A): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       await dispatch(work(...args));
       return true;
-    } catch {
+    } catch (error) {
+      logFailure(what, error);
       return false;
     }
   };
@@ -25,17 +27,21 @@ export const loadingActivityPost = postActions.loadingPost;
 export const loadingActivityStatisticsPost = postActions.loadingStatistics;
 export const loadingActivityBook = postActions.loadingBook;
 
-export const loadMainPosts = quietly((date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+export const loadMainPosts = quietly('Loading a month', (date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
   const day = date ?? currentMoment();
   dispatch(postActions.loadMainPosts(await db.getMainPosts(day), format(day)));
 });
 
-export const loadStatisticsPosts = quietly((date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const day = date ?? currentMoment();
-  dispatch(postActions.loadStatisticsPosts(await db.getStatisticsPosts(day), format(day)));
-});
+export const loadStatisticsPosts = quietly(
+  'Loading the statistics',
+  (date?: Date): AppThunk<Promise<void>> =>
+    async (dispatch, _, { db }) => {
+      const day = date ?? currentMoment();
+      dispatch(postActions.loadStatisticsPosts(await db.getStatisticsPosts(day), format(day)));
+    },
+);
 
-export const loadBooks = quietly((date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+export const loadBooks = quietly('Loading the books', (date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
   const day = date ?? currentMoment();
   dispatch(postActions.loadBooks(await db.getBooks(day), format(day)));
 });
@@ -44,28 +50,29 @@ export const loadBooks = quietly((date?: Date): AppThunk<Promise<void>> => async
  * Saves a day as its date's one entry: the database updates the entry the date has, or adds
  * one, whatever the lists in memory know (see `DB.savePost`).
  */
-export const savePost = quietly((post: NewPost): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+export const savePost = quietly('Saving a day', (post: NewPost): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
   const { id, date, pages } = await db.savePost(post);
   dispatch(postActions.savePost({ id, date, pages }));
 });
 
-export const addBook = quietly((book: NewBook): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+export const addBook = quietly('Adding a book', (book: NewBook): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
   const id = await db.createBook(book);
   dispatch(postActions.addBook({ name: book.name, datestart: book.datestart, dateend: book.dateend, id }));
 });
 
-export const updateBook = quietly((book: Book): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+export const updateBook = quietly('Updating a book', (book: Book): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
   await db.updateBook(book);
   const { id, name, datestart, dateend } = book;
   dispatch(postActions.updateBook({ id, name, datestart, dateend }));
 });
 
-export const removeBook = quietly((id: number): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
+export const removeBook = quietly('Removing a book', (id: number): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
   await db.removeBook(id);
   dispatch(postActions.removeBook({ id }));
 });
 
 export const updateStorage = quietly(
+  'Writing the settings',
   (fields: Partial<SettingsRecord>): AppThunk<Promise<void>> =>
     async (dispatch, _, { kv }) => {
       await kv.mergeItem(STORAGE_KEY, fields);
@@ -115,7 +122,8 @@ export const loadSettings =
     let text: string | null;
     try {
       text = await kv.getItem(STORAGE_KEY);
-    } catch {
+    } catch (error) {
+      logFailure('Reading the settings', error);
       dispatch(setInit(defaultSettingsText()));
       return;
     }
@@ -127,8 +135,9 @@ export const loadSettings =
         text = defaultSettingsText();
         await kv.setItem(STORAGE_KEY, text);
       }
-    } catch {
+    } catch (error) {
       // the defaults could not be written: go on with them for this start
+      logFailure('Writing the default settings', error);
     }
     dispatch(setInit(text ?? defaultSettingsText()));
   };

@@ -1,4 +1,5 @@
 import type { AppThunk } from './makeStore';
+import { logFailure } from '../language/failureLog';
 
 export const RESERVATION_KEY = 'RESERVATION_NOTIFICATION';
 export const ESTIMATION_KEY = 'MODAL_ESTIMATION';
@@ -69,7 +70,8 @@ export const countOpening =
       if (write && 'set' in write) await kv.setItem(key, JSON.stringify(write.set));
       else if (write) await kv.mergeItem(key, write.merge);
       return show;
-    } catch {
+    } catch (error) {
+      logFailure(`Counting the openings (${key})`, error);
       return false;
     }
   };
@@ -81,7 +83,8 @@ export const mergeCounter =
     try {
       await kv.mergeItem(key, fields);
       return true;
-    } catch {
+    } catch (error) {
+      logFailure(`Writing the counter ${key}`, error);
       return false;
     }
   };

@@ -6,6 +6,7 @@ import type { Notification } from '../theme/settingsRecord';
 import { updateStorage } from './actions';
 import type { AppThunk } from './makeStore';
 import type { ReminderAction } from './reminderReducer';
+import { logFailure } from '../language/failureLog';
 
 /** Where the day the reader closed the in-app reminder is kept, so a reload keeps it closed. */
 export const REMINDER_CLOSED_KEY = 'REMINDER_CLOSED';
@@ -19,14 +20,16 @@ export const checkReminders =
   async (dispatch, _, { kv }) => {
     try {
       dispatch({ type: 'REMINDER_PERMISSION', permission: await reminders.readPermission() } satisfies ReminderAction);
-    } catch {
+    } catch (error) {
       // a system that cannot answer leaves the permission unknown, and nothing is planned
+      logFailure('Reading the notification permission', error);
     }
     try {
       const day = await kv.getItem(REMINDER_CLOSED_KEY);
       if (day) dispatch({ type: 'REMINDER_CLOSED', day } satisfies ReminderAction);
-    } catch {
+    } catch (error) {
       // the banner then shows again today; nothing is lost
+      logFailure('Reading the day the reminder was closed', error);
     }
   };
 
@@ -36,7 +39,8 @@ export const askReminderPermission = (): AppThunk<Promise<boolean>> => async (di
     const permission = await reminders.askPermission();
     dispatch({ type: 'REMINDER_PERMISSION', permission } satisfies ReminderAction);
     return permission === 'granted';
-  } catch {
+  } catch (error) {
+    logFailure('Asking for the notification permission', error);
     return false;
   }
 };
@@ -67,7 +71,8 @@ export const refreshReminders =
       }
       await reminders.replaceReminders(planReminders({ now, zone, entries, goal: purpose, time: notification }));
       return true;
-    } catch {
+    } catch (error) {
+      logFailure('Planning the reminders', error);
       return false;
     }
   };
@@ -84,7 +89,7 @@ export const turnReminder =
     if (!notification) return false;
     if (on && getState().reminder.permission !== 'granted') await dispatch(askReminderPermission());
     const stored = await dispatch(updateStorage({ notification: { ...notification, action: on } }));
-    if (!on) await reminders.cancelReminders().catch(() => undefined);
+    if (!on) await reminders.cancelReminders().catch((error: unknown) => logFailure('Cancelling the reminders', error));
     return stored;
   };
 
@@ -102,8 +107,9 @@ export const closeReminderBanner =
   async (dispatch, _, { kv }) => {
     try {
       await kv.setItem(REMINDER_CLOSED_KEY, day);
-    } catch {
+    } catch (error) {
       // not kept: it is still closed until the app starts again
+      logFailure('Keeping the day the reminder was closed', error);
     }
     dispatch({ type: 'REMINDER_CLOSED', day } satisfies ReminderAction);
   };
