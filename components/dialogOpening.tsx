@@ -1,4 +1,4 @@
-import React, { createContext, ReactNode, useContext, useLayoutEffect, useRef } from 'react';
+import React, { createContext, ReactNode, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { holdFocus } from '../platform/focusReturn';
@@ -34,13 +34,26 @@ const OpenedAt = createContext<{ current: number } | null>(null);
  */
 export function DialogOpening({ visible, children }: { visible: boolean; children: ReactNode }) {
   const openedAt = useRef(0);
-  // a layout effect: it runs before the modal's own effects move the focus into the dialog
-  useLayoutEffect(() => {
-    if (!visible) return;
+  const markOpened = useCallback(() => {
     openedAt.current = Date.now();
     return holdFocus();
-  }, [visible]);
-  return <OpenedAt.Provider value={openedAt}>{children}</OpenedAt.Provider>;
+  }, []);
+  return (
+    <OpenedAt.Provider value={openedAt}>
+      {visible ? <OpeningMark onOpen={markOpened} /> : null}
+      {children}
+    </OpenedAt.Provider>
+  );
+}
+
+/**
+ * Made with each opening, before the dialog's own views: a view's layout effects run before
+ * those of the views after it, so this one sees the focus where it was before a field of the
+ * dialog takes it.
+ */
+function OpeningMark({ onOpen }: { onOpen: () => () => void }) {
+  useLayoutEffect(onOpen, [onOpen]);
+  return null;
 }
 
 /**
