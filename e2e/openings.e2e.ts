@@ -32,17 +32,28 @@ async function startWithWallpaper(page: Page) {
   await expect.poll(() => pictureBehind(page.getByText(GOAL_LINE))).toMatch(/blob:/);
 }
 
-test('with a wallpaper set, each start counts one opening: the rating prompt comes at the tenth', async ({ page }) => {
-  await page.clock.install();
-  await openApp(page);
+/** Picks the fixture picture as the wallpaper and waits until the main screen draws it. */
+async function setWallpaper(page: Page) {
   await goTo(page, 'Настройки');
   await pickWallpaper(page, WALLPAPER);
   await expect.poll(() => storedWallpaper(page)).toMatch(/^idb:/);
   await goTo(page, 'Главная');
   await expect.poll(() => pictureBehind(page.getByText(GOAL_LINE))).toMatch(/blob:/);
-  // picking a wallpaper while the app runs is not an opening
-  expect(await readKey(page, 'MODAL_ESTIMATION')).toBe('{"countOpen":1,"notShow":0}');
+}
 
+test('picking a wallpaper while the app runs is not an opening', async ({ page }) => {
+  await openApp(page);
+  await expect.poll(() => readKey(page, 'MODAL_ESTIMATION')).toBe('{"countOpen":1,"notShow":0}');
+  await setWallpaper(page);
+  // the way back to the main screen has taken longer than any count would
+  expect(await readKey(page, 'MODAL_ESTIMATION')).toBe('{"countOpen":1,"notShow":0}');
+  expect(await readKey(page, 'RESERVATION_NOTIFICATION')).toBe('{"countOpen":1}');
+});
+
+test('with a wallpaper set, each start counts one opening: the rating prompt comes at the tenth', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page);
+  await setWallpaper(page);
   await page.evaluate(() => localStorage.setItem('MODAL_ESTIMATION', '{"countOpen":8,"notShow":0}'));
   const prompt = page.getByRole('dialog', { name: 'Оцените приложение' });
   for (const count of [9, 10]) {
@@ -75,9 +86,8 @@ test('a backup banner gone within a moment stays due; one seen is written off', 
 
 test('a text file named like a picture is refused with the picker error, and the wallpaper stays', async ({ page }) => {
   await openApp(page);
+  await setWallpaper(page);
   await goTo(page, 'Настройки');
-  await pickWallpaper(page, WALLPAPER);
-  await expect.poll(() => storedWallpaper(page)).toMatch(/^idb:/);
   const before = await storedWallpaper(page);
 
   await pickWallpaper(page, { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('Это не картинка, а текст.\n') });
