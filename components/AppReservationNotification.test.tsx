@@ -13,12 +13,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The banner of an opening with the stored count given, laid out as the screen draws it. */
-async function openWith(countOpen: number) {
+async function openWith(countOpen: number, size = { width: 390, height: 40 }) {
   const { services, kv } = await testServices({ [RESERVATION_KEY]: JSON.stringify({ countOpen }) });
   const view = renderWithProviders(<AppReservationNotification theme={THEME.BASE} />, { services });
   await act(async () => undefined); // the record arrives
   // the layout reaches the banner's row from its text
-  fireEvent(screen.getByText(TEXT), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 40 } } });
+  fireEvent(screen.getByText(TEXT), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
   const stored = () => kv.data.get(RESERVATION_KEY);
   return { ...view, stored };
 }
@@ -39,6 +39,12 @@ describe('the backup banner is written off only once it has been seen', () => {
     const { stored, unmount } = await openWith(100);
     await wait(1000);
     unmount();
+    await wait(5000);
+    expect(stored()).toBe('{"countOpen":100}');
+  });
+
+  test('in the page but drawn with no size: not seen, still due', async () => {
+    const { stored } = await openWith(100, { width: 0, height: 0 });
     await wait(5000);
     expect(stored()).toBe('{"countOpen":100}');
   });
