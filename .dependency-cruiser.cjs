@@ -32,6 +32,10 @@ const TEMPORARY_EXCEPTIONS = [
   // web twins that draw a view of components/ instead of keeping it beside themselves
   { from: 'platform/datePicker.web.tsx', to: 'components/AppMonthPicker.tsx' },
   { from: 'platform/pullToRefresh.web.tsx', to: 'components/AppIcon.tsx' },
+  { from: 'platform/datePicker.web.tsx', to: 'components/AppPickerModal.tsx' },
+  { from: 'platform/timePicker.web.tsx', to: 'components/AppPickerModal.tsx' },
+  { from: 'platform/timePicker.web.tsx', to: 'components/AppDialog.tsx' },
+  { from: 'platform/alert.web.tsx', to: 'components/dialogOpening.tsx' },
   // platform twins that reach into db/ for the backup file, its export and the write queue
   { from: 'platform/backupFile.types.ts', to: 'db/backupImport.ts' },
   { from: 'platform/backupFile.native.ts', to: 'db/expoConnection.ts' },

@@ -6,6 +6,29 @@ export const BOOK_NAME_LABEL = 'Название, автор книги';
 /** The longest name the editor takes: a title and its authors fit many times over. */
 export const BOOK_NAME_MAX_LENGTH = 500;
 
+/** Said under the name field while the name is at its longest. */
+export const BOOK_NAME_TOO_LONG = `Не больше ${BOOK_NAME_MAX_LENGTH} символов`;
+
+// a Windows line break is one break; each break or tab of any kind becomes one space
+const LINE_BREAKS_AND_TABS = /\r\n|[\r\n\t\v\f\u0085\u2028\u2029]/g;
+
+/**
+ * A name as typed or pasted, made what a name is: one line (line breaks and tabs become
+ * spaces) of at most `BOOK_NAME_MAX_LENGTH` characters, cut without splitting a character
+ * that takes two code units (an emoji).
+ */
+export function cleanBookName(text: string): string {
+  const line = text.replace(LINE_BREAKS_AND_TABS, ' ');
+  if (line.length <= BOOK_NAME_MAX_LENGTH) return line;
+  const end = isLeadSurrogate(line.charCodeAt(BOOK_NAME_MAX_LENGTH - 1)) ? BOOK_NAME_MAX_LENGTH - 1 : BOOK_NAME_MAX_LENGTH;
+  return line.slice(0, end);
+}
+
+const isLeadSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/** Whether the name has reached its longest, so the field says so. */
+export const isBookNameAtLimit = (name: string) => name.length >= BOOK_NAME_MAX_LENGTH;
+
 /** The one message for both faults the book editor checks. */
 export const BOOK_INPUT_ERROR = `Обязательно заполните поле "${BOOK_NAME_LABEL}", а также Дата завершения чтения не должна быть меньше даты начала чтения.`;
 

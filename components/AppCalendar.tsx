@@ -1,6 +1,6 @@
 // components/: the views the screens are built from, from the month calendar and the dialogs to the pressable that dims.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { DateText, format } from '../calendar/dateText';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
@@ -19,15 +19,16 @@ import { AppPressable } from './AppPressable';
 
 type Props = { theme: ThemeEntry; purpose: number; allMainPosts: readonly Post[] };
 
-// Measured once: the grid keeps its size when the window is resized later.
-let cellSide: number | undefined;
-const getCellSide = () => (cellSide ??= (Dimensions.get('window').width - 20) / 7);
+// the screen's padding on either side of the grid
+const SCREEN_PADDING = 10;
 
 /** The month calendar of pages read, coloured against the daily goal, with its day dialog. */
 export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
   const dispatch = useAppDispatch();
   const loadingPost = useAppSelector((s) => s.post.loadingPost);
   const calendarToday = useToday();
+  // the grid follows the window: a phone turned, a browser window narrowed
+  const cellSide = (useWindowDimensions().width - 2 * SCREEN_PADDING) / 7;
   const todayText = format(calendarToday);
   // The dialog holds the tapped day as its date text: a zone moved while it is open cannot
   // turn it into the day before.
@@ -70,7 +71,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
         <AppMonthGrid
           year={shown.year}
           month={shown.month}
-          side={getCellSide()}
+          side={cellSide}
           textColour={textColour}
           lineColour={theme.ACTIVITY}
           weeksStyle={styles.weeks}

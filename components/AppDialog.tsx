@@ -7,6 +7,7 @@ import { FONT } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
 import { AppIcon } from './AppIcon';
 import { AppModal } from './AppModal';
+import { useFreshPress } from './dialogOpening';
 
 type Props = {
   visible: boolean;
@@ -15,17 +16,17 @@ type Props = {
   theme: ThemeEntry;
   /** Accessible name of the dialog window. */
   label: string;
+  /** The row of buttons under the content; it stays in view while the content scrolls. */
+  buttons: ReactNode;
   children: ReactNode;
 };
 
 /**
  * The window of the day, goal and book dialogs: centred, 80% of the window width, on the
  * theme's dialog colour with a thin white border and a white close glyph; it stays clear of
- * the keyboard and disappears at once when closed. What it holds scrolls when it is taller
- * than the screen allows (a long book name), so the buttons below stay reachable.
+ * the keyboard and disappears at once when closed.
  */
-export function AppDialog({ visible, onClose, theme, label, children }: Props) {
-  const { height } = useWindowDimensions();
+export function AppDialog({ visible, onClose, theme, label, buttons, children }: Props) {
   useBackClose(visible, onClose);
   // one save per opening: the guard of the buttons is released each time the dialog opens
   const saving = useRef(false);
@@ -35,16 +36,8 @@ export function AppDialog({ visible, onClose, theme, label, children }: Props) {
   return (
     <SavingGuard.Provider value={saving}>
       <AppModal visible={visible} onClose={onClose} entrance="rise" avoidKeyboard>
-        <DialogWindow theme={theme} label={label} onClose={onClose}>
-          <ScrollView
-            style={{ maxHeight: height * MAX_HEIGHT_SHARE }}
-            keyboardShouldPersistTaps="handled"
-            // a browser's scroll bar takes width: the growing name field would wrap anew, lose
-            // the bar, grow again, and never settle (React gives up: maximum update depth)
-            showsVerticalScrollIndicator={false}
-          >
-            {children}
-          </ScrollView>
+        <DialogWindow theme={theme} label={label} onClose={onClose} footer={buttons}>
+          {children}
         </DialogWindow>
       </AppModal>
     </SavingGuard.Provider>
@@ -53,34 +46,55 @@ export function AppDialog({ visible, onClose, theme, label, children }: Props) {
 
 const SavingGuard = createContext<{ current: boolean } | null>(null);
 
-// of the window's height, what the dialog's content may take before it scrolls
-const MAX_HEIGHT_SHARE = 0.75;
-
 type WindowProps = {
   theme: ThemeEntry;
   label: string;
-  onClose: () => void;
-  /** The share of the window width it takes. */
+  /** The close glyph at the top right; without it the window has none. */
+  onClose?: () => void;
+  /** The share of the window width it takes, or its width. */
   widthShare?: number;
-  style?: StyleProp<ViewStyle>;
+  width?: number;
+  /** The content's own layout, inside its scrolling area. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** What stays under the content, in view however far the content scrolls: the buttons. */
+  footer?: ReactNode;
   children: ReactNode;
 };
 
-/** The dialog window itself, inside whatever modal shows it: the border, the colour and the close glyph. */
-export function DialogWindow({ theme, label, onClose, widthShare = 0.8, style, children }: WindowProps) {
-  const { width } = useWindowDimensions();
+/**
+ * The dialog window itself, inside whatever modal shows it: the border, the colour and the
+ * close glyph. It is never taller than the area it is centred in: the content scrolls then
+ * (a long book name, a month grid in landscape, 200 % text), and the close glyph above it and
+ * the buttons below it stay in reach.
+ */
+export function DialogWindow({ theme, label, onClose, widthShare = 0.8, width, contentStyle, footer, children }: WindowProps) {
+  const window = useWindowDimensions();
+  const close = useFreshPress(onClose);
   return (
     <View
       role="dialog"
       aria-label={label}
-      style={[styles.window, { width: width * widthShare, backgroundColor: theme.MODAL_BACKGROUND }, style]}
+      aria-modal
+      style={[styles.window, { width: width ?? window.width * widthShare, backgroundColor: theme.MODAL_BACKGROUND }]}
     >
-      <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} hitSlop={8}>
-          <AppIcon name="close" size={26} color="#ffffff" />
-        </Pressable>
-      </View>
-      {children}
+      {onClose ? (
+        <View style={styles.closeRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" {...close} hitSlop={8}>
+            <AppIcon name="close" size={26} color="#ffffff" />
+          </Pressable>
+        </View>
+      ) : null}
+      <ScrollView
+        style={styles.content}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+        // a browser's scroll bar takes width: the growing name field would wrap anew, lose
+        // the bar, grow again, and never settle (React gives up: maximum update depth)
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+      {footer}
     </View>
   );
 }
@@ -115,20 +129,29 @@ export function AppDialogButtons({ theme, onSave, onCancel }: ButtonsProps) {
     }
   };
   return (
-    <View style={styles.buttons}>
+    <AppDialogButtonRow>
       <AppDialogButton text="Сохранить" color={theme.CREATE_BUTTON} onPress={() => void handleSave()} />
       <AppDialogButton text="Отмена" color={theme.DELETE_BUTTON} onPress={onCancel} />
-    </View>
+    </AppDialogButtonRow>
   );
+}
+
+/**
+ * A dialog's row of buttons, spread evenly; a button that no longer fits beside the others
+ * (a narrow window, large text) goes to a line of its own instead of being cut.
+ */
+export function AppDialogButtonRow({ children }: { children: ReactNode }) {
+  return <View style={styles.buttons}>{children}</View>;
 }
 
 /** A dialog's button: a white label in a thin white border on the given colour. */
 export function AppDialogButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
+  const press = useFreshPress(onPress);
   return (
     <AppPressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={onPress}
+      {...press}
       style={[styles.button, { backgroundColor: color }]}
     >
       <Text style={styles.buttonText}>{text}</Text>
@@ -137,9 +160,17 @@ export function AppDialogButton({ text, color, onPress }: { text: string; color:
 }
 
 const styles = StyleSheet.create({
-  window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8 },
+  window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8, maxHeight: '100%' },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18, marginBottom: 6 },
+  content: { flexGrow: 0, flexShrink: 1 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    gap: 10,
+    marginTop: 18,
+    marginBottom: 6,
+  },
   button: {
     borderWidth: 1,
     borderColor: '#ffffff',

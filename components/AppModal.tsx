@@ -1,6 +1,8 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { DialogOpening, useFreshPress } from './dialogOpening';
+
 type Props = {
   visible: boolean;
   /** A tap beside the window, the back button and Escape. */
@@ -21,6 +23,7 @@ const DIMMED = 0.7;
 /**
  * The layer under the app's dialog windows: the window centred over a backdrop, on React
  * Native's own Modal and Animated, so no second animation library comes with the first screen.
+ * The window never reaches past the area it is centred in (see `DialogWindow`).
  */
 export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, children }: Props) {
   const { height } = useWindowDimensions();
@@ -46,19 +49,30 @@ export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, ch
     : null;
   return (
     <Modal visible={visible} transparent animationType={rises ? 'none' : 'fade'} onRequestClose={onClose} statusBarTranslucent>
-      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
-        <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>
-          <Pressable testID="modal-backdrop" style={styles.fill} onPress={onClose} accessible={false} />
-        </Animated.View>
-        <Animated.View style={[styles.centre, rise]} pointerEvents="box-none">
-          {children}
-        </Animated.View>
-      </KeyboardAvoidingView>
+      <DialogOpening visible={visible}>
+        <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
+          <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>
+            <AppBackdrop onPress={onClose} />
+          </Animated.View>
+          <Animated.View style={[styles.centre, rise]} pointerEvents="box-none">
+            {children}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </DialogOpening>
     </Modal>
   );
 }
 
+/** The area beside a dialog window: a tap on it closes the dialog, unless the tap is what opened it. */
+export function AppBackdrop({ onPress }: { onPress: () => void }) {
+  const press = useFreshPress(onPress);
+  return <Pressable testID="modal-backdrop" style={styles.fill} {...press} accessible={false} />;
+}
+
+/** The room a dialog window keeps free at the edges of the area it is centred in. */
+export const WINDOW_MARGIN = 12;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: WINDOW_MARGIN },
 });

@@ -13,9 +13,11 @@ import { showError } from '../platform/appAlerts';
 import {
   BOOK_INPUT_ERROR,
   BOOK_NAME_LABEL,
-  BOOK_NAME_MAX_LENGTH,
+  BOOK_NAME_TOO_LONG,
+  cleanBookName,
   END_HOUR,
   isBookInputValid,
+  isBookNameAtLimit,
   START_HOUR,
 } from '../books/bookInput';
 import { AppPressable } from './AppPressable';
@@ -100,18 +102,24 @@ export default function AppModalBook({
       onClose={() => setModalVisible(false)}
       theme={theme}
       label={create ? 'Добавить книгу' : 'Редактировать книгу'}
+      buttons={<AppDialogButtons theme={theme} onSave={save} onCancel={cancel} />}
     >
       <Text style={styles.title}>{create ? 'Добавить книгу' : 'Редактировать книгу'}</Text>
       <AppTextInput
         label={BOOK_NAME_LABEL}
         value={nameBook}
-        onChangeText={setNameBook}
-        maxLength={BOOK_NAME_MAX_LENGTH}
+        // no maxLength: the browser would cut the raw paste before its line breaks are spaces
+        onChangeText={(text) => setNameBook(cleanBookName(text))}
         autoFocus
       />
+      {isBookNameAtLimit(nameBook) ? (
+        <Text style={styles.limit} aria-live="polite">
+          {BOOK_NAME_TOO_LONG}
+        </Text>
+      ) : null}
       <DateRow caption={START_CAPTION} date={dateStartRead} theme={theme} onCalendarPress={showModeDateStart} />
       <DateRow caption={END_CAPTION} date={dateEndRead} theme={theme} onCalendarPress={showModeDateEnd} />
-      <AppDialogButtons theme={theme} onSave={save} onCancel={cancel} />
+      {/* on iOS the open picker stays in the dialog, at the end of what scrolls */}
       {startOpen ? (
         <DatePicker
           value={parseDateText(dateStartRead, START_HOUR)}
@@ -161,6 +169,7 @@ const styles = StyleSheet.create({
   title: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 20, textAlign: 'center', marginBottom: 4 },
   row: { borderBottomWidth: 1, borderBottomColor: '#ffffff', paddingTop: 12, paddingBottom: 8 },
   caption: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 14 },
+  limit: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 14 },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   date: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 18 },
   calendarButton: {

@@ -42,10 +42,15 @@ export default function AppModalCalendar({ visible, hideModal, theme, date, valu
 
   const title = `${date} вы прочитали:`;
   return (
-    <AppDialog visible={visible} onClose={hideModal} theme={theme} label={title}>
+    <AppDialog
+      visible={visible}
+      onClose={hideModal}
+      theme={theme}
+      label={title}
+      buttons={<AppDialogButtons theme={theme} onSave={handleSave} onCancel={hideModal} />}
+    >
       <Text style={styles.title}>{title}</Text>
       <AppNumberField value={pages} onChange={setPages} accessibilityLabel="Прочитано страниц" style={styles.field} />
-      <AppDialogButtons theme={theme} onSave={handleSave} onCancel={hideModal} />
     </AppDialog>
   );
 }

@@ -35,7 +35,7 @@ export default function AppModalMain({ theme }: { theme: ThemeEntry }) {
 
   return (
     <AppModal visible={shown} onClose={hide} entrance="fade">
-      <DialogWindow theme={theme} label="Оцените приложение" onClose={hide} widthShare={0.85} style={styles.window}>
+      <DialogWindow theme={theme} label="Оцените приложение" onClose={hide} widthShare={0.85} contentStyle={styles.window}>
         <Image source={SMILE} style={styles.smile} accessibilityIgnoresInvertColors />
         <Text style={styles.text}>
           {'Мы старательно работаем, чтобы Вам было удобнее пользоваться приложением. '}

@@ -38,10 +38,15 @@ export default function AppModalNumber({ visible, hideModal, theme, label, text,
   };
 
   return (
-    <AppDialog visible={visible} onClose={hideModal} theme={theme} label={label}>
+    <AppDialog
+      visible={visible}
+      onClose={hideModal}
+      theme={theme}
+      label={label}
+      buttons={<AppDialogButtons theme={theme} onSave={save} onCancel={hideModal} />}
+    >
       <Text style={styles.text}>{text}</Text>
       <AppNumberField value={held} onChange={setHeld} accessibilityLabel={fieldLabel} style={styles.field} />
-      <AppDialogButtons theme={theme} onSave={save} onCancel={hideModal} />
     </AppDialog>
   );
 }

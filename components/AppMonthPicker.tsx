@@ -7,7 +7,7 @@ import { MonthStep, monthTitle, shownMonthOf, stepMonth } from '../calendar/mont
 import { useToday } from '../hooks/useToday';
 import { FONT } from '../theme/fonts';
 import { darkAware, isDarkTheme, ThemeEntry } from '../theme/themes';
-import { AppDialogButton } from './AppDialog';
+import { AppDialogButton, AppDialogButtonRow, DialogWindow } from './AppDialog';
 import AppHeaderCalendar from './AppHeaderCalendar';
 import AppMonthGrid from './AppMonthGrid';
 
@@ -17,16 +17,17 @@ type Props = {
   /** The caption of the row the day is for: the title. */
   label: string;
   theme: ThemeEntry;
-  /** The width the grid may take. */
+  /** The width of the dialog window. */
   width: number;
   onChoose: (day: Date) => void;
   onClose: () => void;
 };
 
 /**
- * A day picker drawn with the calendar's own month grid and month bar: a tap chooses a day (its
- * date text shows above the grid), the bar steps the months, "Выбрать" hands the day over with
- * the time of day of `value`, "Закрыть" hands over nothing.
+ * A day picker drawn with the calendar's own month grid and month bar, in a dialog window: a tap
+ * chooses a day (its date text shows above the grid), the bar steps the months, "Выбрать" hands
+ * the day over with the time of day of `value`, "Закрыть" hands over nothing. Where the window
+ * is lower than the month (a phone in landscape), the month scrolls and the buttons stay.
  */
 export default function AppMonthPicker({ value, label, theme, width, onChoose, onClose }: Props) {
   const [chosen, setChosen] = useState(value);
@@ -43,7 +44,17 @@ export default function AppMonthPicker({ value, label, theme, width, onChoose, o
     onChoose(new Date(chosen.getFullYear(), chosen.getMonth(), chosen.getDate(), value.getHours(), value.getMinutes()));
 
   return (
-    <View>
+    <DialogWindow
+      theme={theme}
+      label={label}
+      width={width}
+      footer={
+        <AppDialogButtonRow>
+          <AppDialogButton text="Закрыть" color={theme.DELETE_BUTTON} onPress={onClose} />
+          <AppDialogButton text="Выбрать" color={theme.CREATE_BUTTON} onPress={handleChoose} />
+        </AppDialogButtonRow>
+      }
+    >
       <Text style={styles.title}>{label}</Text>
       <Text style={styles.chosen} aria-live="polite">
         {format(chosen)}
@@ -59,7 +70,7 @@ export default function AppMonthPicker({ value, label, theme, width, onChoose, o
         <AppMonthGrid
           year={shown.year}
           month={shown.month}
-          side={width / 7}
+          side={(width - WINDOW_CHROME) / 7}
           textColour={textColour}
           lineColour={theme.ACTIVITY}
           renderDay={(day, cell) => {
@@ -83,13 +94,12 @@ export default function AppMonthPicker({ value, label, theme, width, onChoose, o
           }}
         />
       </View>
-      <View style={styles.buttons}>
-        <AppDialogButton text="Закрыть" color={theme.DELETE_BUTTON} onPress={onClose} />
-        <AppDialogButton text="Выбрать" color={theme.CREATE_BUTTON} onPress={handleChoose} />
-      </View>
-    </View>
+    </DialogWindow>
   );
 }
+
+// the window's padding and border on either side of the grid
+const WINDOW_CHROME = 2 * 12 + 2;
 
 const styles = StyleSheet.create({
   title: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 17, textAlign: 'center' },
@@ -98,5 +108,4 @@ const styles = StyleSheet.create({
   day: { alignItems: 'center', justifyContent: 'center' },
   dayText: { fontFamily: FONT.regular, fontSize: 16 },
   pressed: { opacity: 0.7 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 14, marginBottom: 4 },
 });

@@ -12,6 +12,10 @@ import AppSettingSection, { AppBandButton, AppControlBand } from './AppSettingSe
 import AppSwitch from './AppSwitch';
 
 const DETAILS = 'В выбранное время приложение напомнит о чтении, если цель на этот день ещё не выполнена.';
+// where the system raises no reminders (a browser), what the reader gets instead and where from
+const WEB_NOTE =
+  'В браузере напоминание появляется полосой вверху главного экрана, пока приложение открыто. ' +
+  'Уведомление в выбранное время, даже когда приложение закрыто, присылает приложение Morvalendibaxte, установленное на телефон.';
 
 /** The reminder section of the settings screen: on or off, and its time of day. */
 export default function AppReminder({ theme }: { theme: ThemeEntry }) {
@@ -53,7 +57,7 @@ export default function AppReminder({ theme }: { theme: ThemeEntry }) {
       </AppSettingSection>
       {!reminders.systemReminders && (
         <AppControlBand theme={theme}>
-          <Text style={[styles.note, textColour]}>Напоминания приходят в приложении на телефоне.</Text>
+          <Text style={[styles.note, textColour]}>{WEB_NOTE}</Text>
         </AppControlBand>
       )}
       {refused && (

@@ -10,6 +10,7 @@ import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showError } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
 import { errorMessage } from '../language/errorMessage';
+import { useFreshPress } from './dialogOpening';
 
 const DETAILS =
   'Экспорт - генерирует файл ваших данных (рекомендовано сохранять на Google Диск). Периодически выполняйте экспорт данных.' +
@@ -23,10 +24,13 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
   const [busy, setBusy] = useState(false);
   // taps that land before the next render must not start a second run
   const running = useRef(false);
+  // an export is over in a blink on the web, so the second tap of a double tap would start another
+  const exportedAt = useRef<number | undefined>(undefined);
 
   const exportHandler = async () => {
     if (running.current) return;
     running.current = true;
+    exportedAt.current = Date.now();
     try {
       if ((await dispatch(exportBackup(exportRecordsFile))) === 'unavailable') showError(NO_SHARING);
     } catch (error) {
@@ -35,6 +39,11 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
       running.current = false;
     }
   };
+
+  const exportPress = useFreshPress(
+    () => void exportHandler(),
+    () => exportedAt.current,
+  );
 
   const importHandler = async () => {
     if (running.current) return;
@@ -60,7 +69,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
         <ActivityIndicator size="small" color={darkAware(theme).bodySpinner} accessibilityLabel="Восстановление базы данных" />
       ) : (
         [
-          <AppBandButton key="export" theme={theme} text="Экспорт" onPress={exportHandler} />,
+          <AppBandButton key="export" theme={theme} text="Экспорт" {...exportPress} />,
           <AppBandButton key="import" theme={theme} text="Импорт" onPress={importHandler} />,
         ]
       )}

@@ -1,5 +1,5 @@
 import React, { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { FONT } from '../theme/fonts';
@@ -71,12 +71,13 @@ type ButtonProps = {
   text: string;
   /** The button's accessible name where its text alone would not tell it from another band's. */
   label?: string;
-  onPress: () => void;
+  onPress: (event?: GestureResponderEvent) => void;
+  onPressIn?: () => void;
   disabled?: boolean;
 };
 
 /** A band button: the theme's main colour inside a thin white border, a white label. */
-export function AppBandButton({ theme, text, label, onPress, disabled }: ButtonProps) {
+export function AppBandButton({ theme, text, label, onPress, onPressIn, disabled }: ButtonProps) {
   return (
     <AppPressable
       accessibilityRole="button"
@@ -84,6 +85,7 @@ export function AppBandButton({ theme, text, label, onPress, disabled }: ButtonP
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.button, { backgroundColor: theme.MAIN }]}
     >
       <Text style={styles.buttonText}>{text}</Text>

@@ -1,30 +1,34 @@
 import React, { ReactNode, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useWallpaperSource } from '../platform/wallpaperSource';
 import { useStorage } from '../store/hooks';
 
 /**
  * The screen ground of the main, books, statistics and about screens: the wallpaper scaled to
- * cover, or the theme's body colour when there is none or it cannot be read.
+ * cover, or the theme's body colour when there is none or it cannot be read. The picture lies
+ * under the screen's views as a sibling of theirs, so its coming, changing or failing never
+ * makes those views anew (the main screen would count another opening each time).
  */
 export default function AppWallpaperBackground({ children }: { children: ReactNode }) {
   const { wallpaper, theme } = useStorage();
   const source = useWallpaperSource(wallpaper);
   const [failed, setFailed] = useState<unknown>(null);
-  const ground = [styles.fill, { backgroundColor: theme.BODY_COLOR }];
-  if (!source || failed === source) return <View style={ground}>{children}</View>;
+  const drawn = source && failed !== source ? source : null;
   return (
-    <ImageBackground
-      source={source}
-      resizeMode="cover"
-      style={ground}
-      onError={() => setFailed(source)}
-      testID="wallpaper"
-      accessibilityIgnoresInvertColors
-    >
+    <View style={[styles.fill, { backgroundColor: theme.BODY_COLOR }]}>
+      {drawn ? (
+        <Image
+          source={drawn}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailed(drawn)}
+          testID="wallpaper"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -38,8 +38,13 @@ test('the reminder section stores its switch and time in the record exactly, and
   await goTo(page, 'Настройки');
   await expect(reminderSwitch(page)).toBeChecked();
   await expect(timeButton(page)).toHaveText('21:00');
-  await expect(page.getByText('Напоминания приходят в приложении на телефоне.')).toBeVisible();
-  await page.getByText('Напоминания приходят в приложении на телефоне.').scrollIntoViewIfNeeded();
+  // the web build says what it does itself and where the phone's reminder comes from
+  const note = page.getByText(
+    'В браузере напоминание появляется полосой вверху главного экрана, пока приложение открыто. ' +
+      'Уведомление в выбранное время, даже когда приложение закрыто, присылает приложение Morvalendibaxte, установленное на телефон.',
+  );
+  await expect(note).toBeVisible();
+  await note.scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('settings-reminder') });
 
   await reminderSwitch(page).click();

@@ -55,12 +55,23 @@ test.describe('a paste into a number field keeps five digits of what is left onc
   });
 });
 
-test('a 1,000-character paste into the book name keeps 500, and the editor scrolls to its buttons', async ({ page }) => {
+test('a 1,000-character paste into the book name keeps 500 and says so, and the editor scrolls to its buttons', async ({
+  page,
+}) => {
   await openApp(page);
   const dialog = await openBookEditor(page);
   const name = 'Очень длинное название книги '.repeat(40).slice(0, 1000);
   await dialog.getByLabel(NAME_FIELD).focus();
   await page.keyboard.insertText(name);
+  await expect(dialog.getByLabel(NAME_FIELD)).toHaveValue(name.slice(0, 500));
+  const limit = dialog.getByText('Не больше 500 символов', { exact: true });
+  await expect(limit).toBeVisible();
+  // one character fewer is below the limit; typing up to it says so again
+  await page.keyboard.press('Backspace');
+  await expect(limit).toBeHidden();
+  await page.keyboard.type(name[499]);
+  await expect(limit).toBeVisible();
+  await page.keyboard.type('я');
   await expect(dialog.getByLabel(NAME_FIELD)).toHaveValue(name.slice(0, 500));
 
   // 500 characters make the name field taller than the window: the editor scrolls to its buttons
@@ -75,6 +86,17 @@ test('a 1,000-character paste into the book name keeps 500, and the editor scrol
   const row = page.getByText(name.slice(0, 60)).and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
   await expect(row).toBeVisible();
   expect(await row.textContent()).toBe(name.slice(0, 500));
+});
+
+test('line breaks and tabs pasted into a book name become spaces: the name is one line', async ({ page }) => {
+  await openApp(page);
+  const dialog = await openBookEditor(page);
+  await dialog.getByLabel(NAME_FIELD).focus();
+  await page.keyboard.insertText('Война и мир\r\nЛ. Толстой\tтом 1');
+  await expect(dialog.getByLabel(NAME_FIELD)).toHaveValue('Война и мир Л. Толстой том 1');
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(shownText(page, 'Война и мир Л. Толстой том 1')).toBeVisible();
 });
 
 test('a name of blanks only is refused as an empty name', async ({ page }) => {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
-import { CounterPlan, countOpening, mergeCounter } from '../store/openCounters';
+import { CounterPlan, countThisStart, mergeCounter } from '../store/openCounters';
 
 /**
- * Counts this opening of the main screen under `key` once, when the view is first shown, and
- * becomes true when the reminder is due (after `delayMs`). Leaving the screen first cancels it.
+ * Counts this start's opening of the main screen under `key` when the view is first shown (once
+ * per start, however often the view is made anew), and becomes true when the reminder is due
+ * (after `delayMs`). Leaving the screen first cancels it.
  */
 export function useOpenCounter(key: string, plan: (text: string | null) => CounterPlan, delayMs = 0) {
   const dispatch = useAppDispatch();
@@ -13,7 +14,7 @@ export function useOpenCounter(key: string, plan: (text: string | null) => Count
   useEffect(() => {
     let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void dispatch(countOpening(key, plan, () => shown)).then((show) => {
+    void dispatch(countThisStart(key, plan, () => shown)).then((show) => {
       if (!show || !shown) return;
       if (delayMs > 0) timer = setTimeout(() => setDue(true), delayMs);
       else setDue(true);

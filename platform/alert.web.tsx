@@ -1,8 +1,9 @@
 // Loaded by the web build: react-native-web's Alert.alert does nothing, so alerts are drawn
 // by the app as a dialog over everything, one at a time in the order they were raised.
 import React, { ComponentType, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogOpening, useFreshPress } from '../components/dialogOpening';
 import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
 import { useBackClose } from './backHandler';
 
@@ -52,35 +53,49 @@ function AlertCard({ shown }: { shown: Shown }) {
   };
   useBackClose(true, () => press(backButton(shown.buttons)));
   // In a modal layer of its own, so an alert raised from inside a dialog lies above that dialog.
+  // A message taller than the window scrolls; the title and the buttons stay in view.
   return (
     <Modal transparent visible onRequestClose={shown.cancelable ? () => close(shown.id) : () => undefined}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityElementsHidden
-          onPress={shown.cancelable ? () => close(shown.id) : undefined}
-        />
-        <View style={styles.card} role="alertdialog" aria-label={shown.title} aria-modal>
-          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-          <View style={styles.buttons}>
-            {shown.buttons.map((b, i) => (
-              <Pressable key={`${b.text}-${i}`} role="button" aria-label={b.text} onPress={() => press(b)} style={styles.button}>
-                <Text
-                  style={[
-                    styles.buttonText,
-                    b.style === 'destructive' && styles.destructive,
-                    b.style === 'cancel' && styles.cancel,
-                  ]}
-                >
-                  {b.text}
-                </Text>
-              </Pressable>
-            ))}
+      <DialogOpening visible>
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityElementsHidden
+            onPress={shown.cancelable ? () => close(shown.id) : undefined}
+          />
+          <View style={styles.card} role="alertdialog" aria-label={shown.title} aria-modal>
+            {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+            {shown.message ? (
+              <ScrollView style={styles.scroll}>
+                <Text style={styles.message}>{shown.message}</Text>
+              </ScrollView>
+            ) : null}
+            <View style={styles.buttons}>
+              {shown.buttons.map((b, i) => (
+                <AlertCardButton key={`${b.text}-${i}`} button={b} onPress={() => press(b)} />
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </DialogOpening>
     </Modal>
+  );
+}
+
+function AlertCardButton({ button, onPress }: { button: AlertButton; onPress: () => void }) {
+  const press = useFreshPress(onPress);
+  return (
+    <Pressable role="button" aria-label={button.text} {...press} style={styles.button}>
+      <Text
+        style={[
+          styles.buttonText,
+          button.style === 'destructive' && styles.destructive,
+          button.style === 'cancel' && styles.cancel,
+        ]}
+      >
+        {button.text}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -95,10 +110,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,
+    padding: 12,
   },
   card: {
     width: '86%',
     maxWidth: 420,
+    maxHeight: '100%',
     backgroundColor: '#ffffff',
     borderRadius: 4,
     paddingTop: 20,
@@ -110,6 +127,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
   },
   title: { fontSize: 19, fontWeight: '600', color: '#202124', marginBottom: 12 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 16, lineHeight: 22, color: '#444746', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },

@@ -2,7 +2,7 @@
 // system may empty at any time, so the picture is copied into the documents folder.
 import * as ImagePicker from 'expo-image-picker';
 import { File } from 'expo-file-system';
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import type { WallpaperPicker } from './wallpaperPicker.types';
 import { wallpaperFolder } from './wallpaperSource.native';
@@ -19,6 +19,9 @@ export const wallpaperPicker = {
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
+    // a file that is not a picture the phone can draw is refused before anything is kept
+    const { width, height } = await Image.getSize(asset.uri);
+    if (!(width > 0 && height > 0)) throw new Error('Not a picture');
     const picked = new File(asset.uri);
     const folder = wallpaperFolder();
     folder.create({ intermediates: true, idempotent: true });

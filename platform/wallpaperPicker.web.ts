@@ -5,6 +5,26 @@ import * as ImagePicker from 'expo-image-picker';
 import type { WallpaperPicker } from './wallpaperPicker.types';
 import { dropPicturesBut, keepPicture } from './wallpaperSource.web';
 
+/**
+ * Whether the bytes are a picture this browser can draw. The file dialog lets "all files"
+ * through and the type comes from the name alone, so a text file called "photo.png" arrives
+ * as "image/png": only decoding tells.
+ */
+export async function isDrawablePicture(picture: Blob): Promise<boolean> {
+  if (!picture.type.startsWith('image/') || picture.size === 0) return false;
+  const address = URL.createObjectURL(picture);
+  try {
+    const image = new Image();
+    image.src = address;
+    await image.decode();
+    return image.naturalWidth > 0 && image.naturalHeight > 0;
+  } catch {
+    return false;
+  } finally {
+    URL.revokeObjectURL(address);
+  }
+}
+
 export const wallpaperPicker = {
   requestLibraryPermission: async () => true,
 
@@ -14,8 +34,8 @@ export const wallpaperPicker = {
     if (!asset) return null;
     const picture = asset.file ?? (await (await fetch(asset.uri)).blob());
     if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
-    // the file dialog lets "all files" through; only a picture can be a wallpaper
-    if (!picture.type.startsWith('image/')) throw new Error(`Not a picture: ${picture.type || 'unknown type'}`);
+    // checked before it is kept: the previous picture stays the wallpaper, bytes and all
+    if (!(await isDrawablePicture(picture))) throw new Error(`Not a picture: ${picture.type || 'unknown type'}`);
     return keepPicture(picture);
   },
 

@@ -5,6 +5,7 @@ import { keyValue } from '../platform/keyValue';
 import type { KeyValue } from '../platform/keyValue.types';
 import { loadSettings } from './actions';
 import { PostState, postReducer } from './postReducer';
+import { openingsReducer } from './openingsReducer';
 import { reminderReducer } from './reminderReducer';
 
 /** What the action creators do their disk work with. */
@@ -14,7 +15,7 @@ export const appServices = (): Services => ({ db: DB, kv: keyValue });
 
 export function makeStore(preloaded?: { post?: Partial<PostState> }, services: Services = appServices()) {
   const store = configureStore({
-    reducer: { post: postReducer, reminder: reminderReducer },
+    reducer: { post: postReducer, reminder: reminderReducer, openings: openingsReducer },
     preloadedState: preloaded?.post ? { post: { ...postReducer(undefined, { type: '@@init' }), ...preloaded.post } } : undefined,
     middleware: (getDefault) =>
       getDefault({ thunk: { extraArgument: services }, serializableCheck: false, immutableCheck: false }),

@@ -2,6 +2,7 @@ import { testServices } from '../testing/services';
 import { makeStore } from './makeStore';
 import {
   countOpening,
+  countThisStart,
   ESTIMATION_KEY,
   mergeCounter,
   NEVER_AGAIN,
@@ -21,8 +22,9 @@ describe('the backup reminder counter', () => {
     ['nothing stored', null, false, '{"countOpen":1}'],
     ['count 1', '{"countOpen":1}', false, '{"countOpen":2}'],
     ['count 99', '{"countOpen":99}', false, '{"countOpen":100}'],
-    ['count 100', '{"countOpen":100}', true, '{"countOpen":1}'],
-    ['count 250', '{"countOpen":250}', true, '{"countOpen":1}'],
+    // written off only once the banner has been seen (RESERVATION_SEEN)
+    ['count 100', '{"countOpen":100}', true, '{"countOpen":100}'],
+    ['count 250', '{"countOpen":250}', true, '{"countOpen":250}'],
     ['a text that is not JSON', '{count', false, '{count'],
     ['a count that is not a number', '{"countOpen":"7"}', false, '{"countOpen":"7"}'],
     ['JSON that is not an object', '[100]', false, '[100]'],
@@ -46,6 +48,31 @@ describe('the rating prompt counter', () => {
     const { store, data } = await storeWith(stored == null ? {} : { [ESTIMATION_KEY]: stored });
     expect(await store.dispatch(countOpening(ESTIMATION_KEY, planEstimation, () => true))).toBe(shown);
     expect(data.get(ESTIMATION_KEY)).toBe(after);
+  });
+});
+
+describe('one start of the interface is one opening', () => {
+  test.each([
+    ['the rating prompt', ESTIMATION_KEY, planEstimation, '{"countOpen":9,"notShow":0}', '{"countOpen":10,"notShow":0}'],
+    ['the backup banner', RESERVATION_KEY, planReservation, '{"countOpen":42}', '{"countOpen":43}'],
+  ])('%s counts once, however often the main screen is made anew', async (_, key, plan, stored, after) => {
+    const { store, data } = await storeWith({ [key]: stored });
+    // three showings in one start, the first two at once (a view made anew within a frame)
+    const first = [store.dispatch(countThisStart(key, plan, () => true)), store.dispatch(countThisStart(key, plan, () => true))];
+    expect(await Promise.all(first)).toEqual([false, false]);
+    expect(await store.dispatch(countThisStart(key, plan, () => true))).toBe(false);
+    expect(data.get(key)).toBe(after);
+  });
+
+  test('a due prompt shows once per start; the next start counts again', async () => {
+    const { services, kv } = await testServices({ [ESTIMATION_KEY]: '{"countOpen":10,"notShow":0}' });
+    const start = makeStore(undefined, services);
+    expect(await start.dispatch(countThisStart(ESTIMATION_KEY, planEstimation, () => true))).toBe(true);
+    expect(await start.dispatch(countThisStart(ESTIMATION_KEY, planEstimation, () => true))).toBe(false);
+    expect(kv.data.get(ESTIMATION_KEY)).toBe('{"countOpen":1,"notShow":0}');
+    const nextStart = makeStore(undefined, services);
+    expect(await nextStart.dispatch(countThisStart(ESTIMATION_KEY, planEstimation, () => true))).toBe(false);
+    expect(kv.data.get(ESTIMATION_KEY)).toBe('{"countOpen":2,"notShow":0}');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AppThunk } from './makeStore';
 import { logFailure } from '../language/failureLog';
+import { openingCounted } from './openingsReducer';
 
 export const RESERVATION_KEY = 'RESERVATION_NOTIFICATION';
 export const ESTIMATION_KEY = 'MODAL_ESTIMATION';
@@ -32,14 +33,21 @@ function readRecord(text: string): { countOpen: number; notShow?: unknown } | nu
   return typeof countOpen === 'number' && Number.isFinite(countOpen) ? { countOpen, notShow } : null;
 }
 
-/** The backup reminder: due at the 100th counted opening, and counting starts again at 1. */
+/**
+ * The backup reminder: due at the 100th counted opening. Counting starts again at 1 only once
+ * the banner has really been seen (`RESERVATION_SEEN`), so an opening that ends before it is
+ * drawn keeps the reminder due.
+ */
 export function planReservation(text: string | null): CounterPlan {
   if (text == null) return { show: false, write: { set: { countOpen: 1 } } };
   const record = readRecord(text);
   if (!record) return NOTHING;
   if (record.countOpen < RESERVATION_EVERY) return { show: false, write: { merge: { countOpen: record.countOpen + 1 } } };
-  return { show: true, write: { merge: { countOpen: 1 } } };
+  return { show: true, write: null };
 }
+
+/** The backup banner has been on screen: the next one is a hundred openings away. */
+export const RESERVATION_SEEN: Fields = { countOpen: 1 };
 
 /** The rating prompt: due at every 10th counted opening until the user asks never to see it. */
 export function planEstimation(text: string | null): CounterPlan {
@@ -74,6 +82,20 @@ export const countOpening =
       logFailure(`Counting the openings (${key})`, error);
       return false;
     }
+  };
+
+/**
+ * Counts the opening of this start of the interface under `key`, once, however often the main
+ * screen's views are made anew while the app runs (a wallpaper arriving, a picture that fails);
+ * a second call in the same start shows nothing and writes nothing.
+ */
+export const countThisStart =
+  (key: string, plan: (text: string | null) => CounterPlan, stillShown: () => boolean): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (getState().openings.counted.includes(key)) return false;
+    // claimed before the first await, so two views made in one frame cannot both count
+    dispatch(openingCounted(key));
+    return dispatch(countOpening(key, plan, stillShown));
   };
 
 /** Writes fields into a counter record; resolves to false when the write failed, changing nothing. */
