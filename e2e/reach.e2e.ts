@@ -109,6 +109,8 @@ test.describe('at 200 % zoom (a 390 × 844 phone shows 195 × 422)', () => {
     await dayCell(page, today).click();
     const dialog = page.getByRole('dialog', { name: `${dateText(today)} вы прочитали:` });
     await expect(dialog).toBeVisible();
+    // measured once the dialog has finished sliding in, so both boxes come from its resting place
+    await dialog.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((a) => a.finished)));
     const window = (await dialog.boundingBox())!;
     for (const name of ['Сохранить', 'Отмена']) {
       const button = dialog.getByRole('button', { name });
