@@ -10,15 +10,8 @@ config.resolver.assetExts.push('wasm');
 // needs: on the web every gesture callback runs on the one JS thread anyway. Left alone, that
 // optional require puts all of Reanimated into the first load; the swipe rows of the books
 // screen still bring it in with their own chunk.
-//
-// react-native-paper draws its own icons from the whole MaterialCommunityIcons set when a
-// component is given a glyph name (it tries each vector-icons package, which Expo aliases). The app hands the tab bar its icons (components/AppIcon), so
-// that set, its 1.3 MB font and its 200 KB glyph map stay out of both builds.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (/vector-icons/.test(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
-    return { type: 'empty' };
-  }
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createOneScreenNavigator } from '../navigation/oneScreenNavigator';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, AlertButton, RefreshControl, StyleSheet } from 'react-native';
@@ -25,7 +25,7 @@ beforeAll(() => {
 });
 afterAll(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator();
+const Stack = createOneScreenNavigator();
 const ui = (
   <NavigationContainer>
     <Stack.Navigator>
