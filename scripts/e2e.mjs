@@ -1,7 +1,7 @@
 // scripts/: the Node scripts around the app: the static server, this browser-test runner, the benchmark and the picture drawing.
 // Builds the web export the browser tests run against, then runs them. E2E_DIR and E2E_PORT
 // let several runs live side by side; extra arguments go to Playwright (a file, --grep ...).
-// The export gets the service worker users get; a second export beside it (E2E_DIR-next) is
+// The export gets the finishing steps and the service worker users get; a second export beside it (E2E_DIR-next) is
 // the same app under another version, for the test of an update reaching an open app.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -16,7 +16,7 @@ const run = (cmd, args) => {
 };
 const exportWeb = (folder) =>
   status('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder]) ||
-  status('node', ['scripts/build-service-worker.mjs', folder]);
+  status('node', ['scripts/finish-web-export.mjs', folder]);
 
 if (!process.env.E2E_SKIP_EXPORT) {
   const code = exportWeb(dir);
