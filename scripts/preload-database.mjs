@@ -5,7 +5,6 @@
 // Usage: node scripts/preload-database.mjs dist
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 const filesUnder = (dir) => readdirSync(dir, { recursive: true, withFileTypes: true }).filter((f) => f.isFile());
 
@@ -42,7 +41,8 @@ export function addDatabasePreloads(folder) {
   writeFileSync(file, withPreloads(readFileSync(file, 'utf8'), databasePreloads(folder)));
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+// run as a script, not imported (by finish-web-export.mjs or the tests)
+if (process.argv[1]?.endsWith('preload-database.mjs')) {
   const folder = process.argv[2] ?? 'dist';
   addDatabasePreloads(folder);
   console.log(`Preloads: the database worker and its engine named in ${folder}/index.html`);
