@@ -2,7 +2,6 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// @ts-expect-error the finishing step is a plain Node script without types
 import { addDatabasePreloads } from './preload-database.mjs';
 
 const PAGE = `<!DOCTYPE html>
