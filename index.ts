@@ -1,7 +1,5 @@
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
-import { prefetchDatabaseEngine } from './platform/databaseEngine';
 
-prefetchDatabaseEngine();
 registerRootComponent(App);

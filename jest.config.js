@@ -14,5 +14,7 @@ module.exports = {
   // d3 ships its ES build as .mjs, which the preset does not transform; its UMD build needs nothing
   moduleNameMapper: { '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' },
   resolver: '<rootDir>/testing/jestResolver.js',
+  // the Node scripts beside the app are ES modules
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['./jest.setup.js'],
 };

@@ -1,8 +1,7 @@
-import * as Font from 'expo-font';
-
 import { AppIcon } from '../components/AppIcon';
 import { DB } from '../db';
 import { resetBackupFolder } from '../platform/backupFolder';
+import { loadFonts } from '../platform/fontLoading';
 import { FONT_FILES } from '../theme/fonts';
 
 export type BootstrapSteps = {
@@ -13,8 +12,9 @@ export type BootstrapSteps = {
 };
 
 const appSteps: BootstrapSteps = {
-  // The glyph font too, so the first screen never shows its buttons before their glyphs.
-  loadFonts: () => Font.loadAsync({ ...FONT_FILES, ...AppIcon.font }),
+  // The glyph font too: on the phone the first screen never shows its buttons before their
+  // glyphs; the web draws them as they arrive.
+  loadFonts: () => loadFonts(FONT_FILES, AppIcon.font),
   initRecords: () => DB.init(),
   resetBackupFolder,
   log: (...args) => console.error(...args),

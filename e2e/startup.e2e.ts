@@ -49,3 +49,41 @@ test('the server sends the isolation headers, the wasm type, the app for unknown
     expect(await response.text()).not.toContain('"name": "morvalendibaxte"');
   }
 });
+
+test('the first screen is drawn while the fonts are still on their way, and takes them when they arrive', async ({ page }) => {
+  // every font download waits until the test lets it through
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.route('**/*.ttf', async (route) => {
+    asked.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  // a start that waited for the fonts would only go on once their load timed out, and log that
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const title = page.getByRole('heading', { name: 'Morvalendibaxte' });
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: 'Трекер' })).toBeVisible();
+  expect(asked.length).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+  const titleFace = () => title.evaluate((el) => document.fonts.check(`30px ${getComputedStyle(el).fontFamily}`));
+  expect(await titleFace()).toBe(false);
+
+  release();
+  await expect.poll(titleFace).toBe(true);
+});
+
+test('the database worker and its engine are fetched through preloads of the page itself', async ({ page }) => {
+  await openApp(page);
+  const early = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
+      .map((entry) => entry.name.replace(/^.*\//, '').replace(/[-.][0-9a-f]{32}/, '')),
+  );
+  expect(early.sort()).toEqual(['wa-sqlite.wasm', 'worker.js']);
+});

@@ -11,8 +11,7 @@ import AppNavigation from './AppNavigation';
 test('a theme change recolours the tab bar while the main screen stays open', async () => {
   const { services } = await testServices();
   const { store } = renderWithProviders(<AppNavigation />, { services });
-  // jest runs as iOS, where the bar's tabs are buttons
-  const tab = await screen.findByRole('button', { name: 'Трекер' });
+  const tab = await screen.findByRole('tab', { name: 'Трекер' });
   const barColour = () => {
     for (let node = tab.parent; node; node = node.parent) {
       const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;

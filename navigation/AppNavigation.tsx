@@ -1,4 +1,4 @@
-// navigation/: the drawer, the tabs and the one-screen stacks, their typed routes, and the app's outgoing links.
+// navigation/: the drawer, the tabs and the one-screen navigators, their typed routes, and the app's outgoing links.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
 import { StatusBar as ExpoStatusBar } from 'expo-status-bar';

@@ -1,15 +1,13 @@
-import { StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 
 import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
 import { HeaderGradient } from './HeaderGradient';
+import type { OneScreenOptions } from './oneScreenNavigator';
 
-/** The header and card look every one-screen stack shares. */
-export function navigatorOptions(theme: ThemeEntry): StackNavigationOptions {
+/** The header and ground every screen's navigator shares. */
+export function navigatorOptions(theme: ThemeEntry): OneScreenOptions {
   return {
-    ...TransitionPresets.RevealFromBottomAndroid,
-    presentation: 'modal',
     headerBackground: () => <HeaderGradient theme={theme} />,
     headerTintColor: '#ffffff',
     headerTitleAlign: 'center',

@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import MainScreen from '../screens/MainScreen';
 import { useTheme } from '../store/hooks';
 import { navigatorOptions } from './navigatorOptions';
+import { createOneScreenNavigator } from './oneScreenNavigator';
 import type { StackParamList } from './routes';
 
 // Only the main screen is part of the first load; every other screen (and what it alone
@@ -33,9 +33,9 @@ const whenLoaded = (Screen: ComponentType) =>
     );
   };
 
-// Each stack reads the theme itself, so a theme change redraws its header and card at once.
+// Each navigator reads the theme itself, so a theme change redraws its header and ground at once.
 function oneScreenStack(name: keyof StackParamList, screen: ComponentType) {
-  const Stack = createStackNavigator<StackParamList>();
+  const Stack = createOneScreenNavigator<StackParamList>();
   function OneScreenNavigator() {
     const theme = useTheme();
     return (

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createOneScreenNavigator } from '../navigation/oneScreenNavigator';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { ComponentType } from 'react';
 import { Alert, Linking, Share } from 'react-native';
@@ -10,7 +10,7 @@ import { testServices } from '../testing/services';
 import AboutScreen from './AboutScreen';
 import AppsScreen from './AppsScreen';
 
-const Stack = createStackNavigator();
+const Stack = createOneScreenNavigator();
 
 async function show(component: ComponentType) {
   const { services } = await testServices();

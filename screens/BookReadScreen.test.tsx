@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, AlertButton, RefreshControl, StyleSheet } from 'react-native';
 
+import { createOneScreenNavigator } from '../navigation/oneScreenNavigator';
+import { GestureRoot } from '../platform/gestureRoot';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
 import { DEFAULT_SETTINGS } from '../theme/settingsRecord';
@@ -21,13 +22,16 @@ beforeAll(() => {
 });
 afterAll(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator();
+const Stack = createOneScreenNavigator();
+// inside the gesture root the app itself draws everything in
 const ui = (
-  <NavigationContainer>
-    <Stack.Navigator>
-      <Stack.Screen name="BookRead" component={BookReadScreen} />
-    </Stack.Navigator>
-  </NavigationContainer>
+  <GestureRoot>
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="BookRead" component={BookReadScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  </GestureRoot>
 );
 
 type Seed = { name: string; datestart: string; dateend: string };

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createOneScreenNavigator } from '../navigation/oneScreenNavigator';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
@@ -16,7 +16,7 @@ import StatisticsScreen from './StatisticsScreen';
 // svg parts are native views in tests; they are found by their host name
 const hostNamed = (name: string) => (node: ReactTestInstance) => (node.type as unknown) === name;
 
-const Stack = createStackNavigator();
+const Stack = createOneScreenNavigator();
 
 // Only the clock is frozen; timers and promises run as usual.
 const freezeClock = (now: Date) =>

@@ -1,5 +1,8 @@
 // npm run bench: builds the app and a minimal Expo page in the same run, serves both the same
 // way, and prints one table of speed, size and memory figures (no pass/fail). See README.
+// Each figure is one row: row(metric, app, minimal, unit, note), where app and minimal are a
+// number or the spread of several runs (spread(xs): min, median and max). A new measurement
+// is one more function called from main() that adds its rows.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +35,15 @@ const FOUR_G = { offline: false, latency: 60, downloadThroughput: (9e6 / 8) | 0,
 const rows = [];
 const row = (metric, app, minimal, unit, note = '') => rows.push({ metric, app, minimal, unit, note });
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** Several runs of one figure: printed as min–median–max, compared by their medians. */
+const spread = (xs, scale = (x) => Math.round(x)) => ({
+  min: scale(Math.min(...xs)),
+  median: scale(median(xs)),
+  max: scale(Math.max(...xs)),
+  runs: xs.length,
+});
+const middle = (v) => (v != null && typeof v === 'object' ? v.median : v);
+const cell = (v) => (v != null && typeof v === 'object' ? `${v.min}–${v.median}–${v.max}` : (v ?? ''));
 const log = (...a) => console.error('·', ...a);
 
 function sh(cmd, args, cwd = ROOT) {
@@ -44,11 +56,15 @@ const filesUnder = (dir, ext) =>
     .map((f) => join(dir, String(f)))
     .filter((f) => f.endsWith(ext) && statSync(f).isFile());
 
+// expo-sqlite's database worker: its own script, fetched when the database opens
+const isWorker = (f) => /\/worker-[0-9a-f]+\.js$/.test(f);
+
 function jsSize(dir, firstLoadOnly = false) {
-  // the first load is what index.html names; the rest are screens fetched when opened
+  // the first load is what index.html names and the database worker, for both pages alike;
+  // the rest are screens fetched when opened
   const named = readFileSync(join(dir, 'index.html'), 'utf8').match(/src="[^"]+\.js"/g) ?? [];
   const files = filesUnder(join(dir, '_expo/static/js/web'), '.js').filter(
-    (f) => !firstLoadOnly || named.some((src) => src.includes(f.split('/').pop())),
+    (f) => !firstLoadOnly || isWorker(f) || named.some((src) => src.includes(f.split('/').pop())),
   );
   return sizes(files);
 }
@@ -118,7 +134,7 @@ function countBytes(server) {
  * start in the same profile with its cache and service worker warm; optionally over an emulated network. Gives the
  * time to the first screen of each and the bytes the server sent before it.
  */
-async function start(url, { selector, text, worker = false }, bytesSent, network) {
+async function start(url, { selector, text }, bytesSent, network) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   const browser = await chromium.launchPersistentContext(profile, { executablePath: CHROMIUM, args: ARGS, ...VIEWPORT });
   try {
@@ -149,18 +165,17 @@ async function start(url, { selector, text, worker = false }, bytesSent, network
       return { ms, bytes: bytesSent(from, at) };
     };
     const cold = await firstScreen(() => page.goto(url));
-    // the second start is the one a returning reader gets: the page's service worker (where it
-    // has one) has kept its files and runs the page, so its install is not counted as the start
-    if (worker) {
-      await page.waitForFunction(
-        async () => {
-          await navigator.serviceWorker.ready;
-          return Boolean(navigator.serviceWorker.controller);
-        },
-        null,
-        { timeout: 60_000 },
-      );
-    }
+    // the second start is the one a returning reader gets: both pages have the same service
+    // worker (scripts/serviceWorker.js), which has kept their files and runs the page, so its
+    // install is not counted as the start
+    await page.waitForFunction(
+      async () => {
+        await navigator.serviceWorker.ready;
+        return Boolean(navigator.serviceWorker.controller);
+      },
+      null,
+      { timeout: 60_000 },
+    );
     const warm = await firstScreen(() => page.reload());
     return { cold, warm };
   } finally {
@@ -250,7 +265,7 @@ async function stepTime(page) {
       ),
     );
   }
-  return median(times);
+  return spread(times);
 }
 
 /**
@@ -283,40 +298,50 @@ async function warmStarts(page, runs = RUNS) {
       );
     if (line) streaks.push(await page.evaluate(() => window.__streakLine));
   }
-  return { start: median(starts), streak: streaks.length ? median(streaks) : null };
+  return { start: spread(starts), streak: streaks.length ? spread(streaks) : null };
 }
 
 const streakText = () =>
   [...document.querySelectorAll('div')].find((d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '))
     ?.textContent ?? '';
 
+const cellText = (label) => document.querySelector(label)?.getAttribute('aria-label') ?? '';
+
 /**
  * Saves today's pages through the day dialog, alternately reaching the goal and not, and
- * times each save from the tap on "Сохранить" to the streak line showing its new figures.
+ * times each save from the tap on "Сохранить" until today's cell shows the new value and the
+ * streak line its new figures. Gives the spread of the saves and of the cell alone.
  */
-async function saveToStreak(page, saves = 6) {
-  const times = [];
+async function saveToStreak(page, saves = RUNS) {
+  const both = [];
+  const cells = [];
   for (let i = 0; i < saves; i++) {
+    const pages = i % 2 ? '0' : '60';
     const before = await page.evaluate(streakText);
     await page.locator(todayLabel()).first().click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(i % 2 ? '0' : '60');
-    times.push(
+    await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(pages);
+    await page.evaluate(() => (window.__cellAt = null));
+    both.push(
       await timeTap(
         page,
         dialog.getByRole('button', { name: 'Сохранить' }),
-        (prev) => {
-          const now =
+        ({ prev, label, shown }) => {
+          const cellShown = (document.querySelector(label)?.getAttribute('aria-label') ?? '').includes(shown);
+          if (cellShown) window.__cellAt ??= performance.now() - window.__tapStart;
+          const line =
             [...document.querySelectorAll('div')].find((d) => d.childElementCount > 0 && d.textContent.startsWith('Серия: '))
               ?.textContent ?? '';
-          return now !== prev;
+          return cellShown && line !== prev;
         },
-        before,
+        { prev: before, label: todayLabel(), shown: `: ${pages} стр.` },
       ),
     );
+    cells.push(await page.evaluate(() => window.__cellAt));
     await dialog.waitFor({ state: 'hidden' });
+    if (!(await page.evaluate(cellText, todayLabel())).includes(`: ${pages} стр.`)) throw new Error('the save was not shown');
   }
-  return median(times);
+  return { both: spread(both), cell: spread(cells) };
 }
 
 async function statisticsTime(page) {
@@ -341,45 +366,51 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   log('building the web app and the minimal page');
   sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench']);
-  // the app as `npm run web` serves it: with its service worker
-  sh('node', ['scripts/build-service-worker.mjs', 'dist-bench']);
+  // the app as `npm run web` serves it: with its finishing steps and its service worker
+  sh('node', ['scripts/finish-web-export.mjs', 'dist-bench']);
   sh(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-bench-minimal'],
     join(ROOT, 'scripts/bench-minimal'),
   );
+  // the same service worker, so both second starts come from one
+  sh('node', ['scripts/build-service-worker.mjs', 'dist-bench-minimal']);
   log('building the Android bundles');
-  sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android']);
+  // With source maps, hermesc moves its debug information into the map, as a release build
+  // of React Native does (-O -output-source-map); the map is not counted.
+  sh('npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist-bench-android']);
   sh(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', '../../dist-bench-minimal-android'],
+    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', '../../dist-bench-minimal-android'],
     join(ROOT, 'scripts/bench-minimal'),
   );
 
   const app = jsSize(join(ROOT, 'dist-bench'));
   const min = jsSize(join(ROOT, 'dist-bench-minimal'));
   const appFirst = jsSize(join(ROOT, 'dist-bench'), true);
-  row('web JS of the first load, raw', kb(appFirst.raw), kb(min.raw), 'KiB', 'what index.html loads');
-  row('web JS of the first load, gzip', kb(appFirst.gz), kb(min.gz), 'KiB', 'level 9');
-  row('web JS of the first load, brotli', kb(appFirst.br), kb(min.br), 'KiB', 'quality 11, as the server sends it');
+  const minFirst = jsSize(join(ROOT, 'dist-bench-minimal'), true);
+  row(
+    'web JS of the first load, raw',
+    kb(appFirst.raw),
+    kb(minFirst.raw),
+    'KiB',
+    'what index.html loads and the database worker',
+  );
+  row('web JS of the first load, gzip', kb(appFirst.gz), kb(minFirst.gz), 'KiB', 'level 9');
+  row('web JS of the first load, brotli', kb(appFirst.br), kb(minFirst.br), 'KiB', 'quality 11, as the server sends it');
   row('web JS in all, raw', kb(app.raw), kb(min.raw), 'KiB', 'with the screens loaded when first opened');
   row('web JS in all, gzip', kb(app.gz), kb(min.gz), 'KiB');
   row('web JS in all, brotli', kb(app.br), kb(min.br), 'KiB');
   const fonts = sizes(filesUnder(join(ROOT, 'dist-bench'), '.ttf'));
   const minFonts = sizes(filesUnder(join(ROOT, 'dist-bench-minimal'), '.ttf'));
-  row(
-    'fonts, raw',
-    kb(fonts.raw),
-    kb(minFonts.raw),
-    'KiB',
-    `${filesUnder(join(ROOT, 'dist-bench'), '.ttf').length} files, all loaded before the first screen`,
-  );
+  row('fonts, raw', kb(fonts.raw), kb(minFonts.raw), 'KiB', `${filesUnder(join(ROOT, 'dist-bench'), '.ttf').length} files`);
   row('fonts, brotli', kb(fonts.br), kb(minFonts.br), 'KiB');
   row(
-    'Android Hermes bundle',
+    'Android Hermes bundle, release flags',
     kb(hermesSize(join(ROOT, 'dist-bench-android'))),
     kb(hermesSize(join(ROOT, 'dist-bench-minimal-android'))),
     'KiB',
+    'hermesc -O, debug information in the source map',
   );
 
   const appServer = await serve(join(ROOT, 'dist-bench'), { port: PORT, quiet: true });
@@ -396,26 +427,35 @@ async function main() {
       log(`starts${label} (${RUNS} each)`);
       const appStarts = [];
       const minStarts = [];
+      // the two pages take turns, and which goes first alternates, so neither always meets
+      // the machine warmer or busier
       for (let i = 0; i < RUNS; i++) {
-        minStarts.push(await start(MIN, { text: 'Minimal ready' }, minBytes, network));
-        appStarts.push(await start(APP, { selector: todayLabel(), worker: true }, appBytes, network));
+        const both = [
+          async () => minStarts.push(await start(MIN, { text: 'Minimal ready' }, minBytes, network)),
+          async () => appStarts.push(await start(APP, { selector: todayLabel() }, appBytes, network)),
+        ];
+        for (const one of i % 2 ? both.reverse() : both) await one();
       }
-      const ms = (starts, which) => Math.round(median(starts.map((s) => s[which].ms)));
-      const bytes = (starts, which) => kb(median(starts.map((s) => s[which].bytes)));
+      const ms = (starts, which) => spread(starts.map((s) => s[which].ms));
+      const bytes = (starts, which) =>
+        spread(
+          starts.map((s) => s[which].bytes),
+          kb,
+        );
       const where = network ? '9 Mbit/s down, 1.5 up, 60 ms' : 'this machine, no throttling';
       row(
-        `navigation → first screen${label} (median)`,
+        `navigation → first screen${label}`,
         ms(appStarts, 'cold'),
         ms(minStarts, 'cold'),
         'ms',
         `fresh profile each start; ${where}`,
       );
       row(
-        `second start, warm cache${label} (median)`,
+        `second start, warm cache${label}`,
         ms(appStarts, 'warm'),
         ms(minStarts, 'warm'),
         'ms',
-        'a reload in the same profile; the app from its service worker',
+        'a reload in the same profile, both pages from their service worker',
       );
       if (network) {
         row(
@@ -449,23 +489,17 @@ async function main() {
       await page.goto(APP);
       await page.locator(todayLabel()).first().waitFor({ timeout: 60_000 });
       const startEmpty = await warmStarts(page);
-      row(
-        'main screen start, empty database (median of reloads)',
-        Math.round(startEmpty.start),
-        null,
-        'ms',
-        "navigation to today's cell",
-      );
+      row('main screen start, empty database (reloads)', startEmpty.start, null, 'ms', "navigation to today's cell");
       const saveEmpty = await saveToStreak(page);
       row(
-        'save → new streak line, empty database (median)',
-        Math.round(saveEmpty),
+        'tap on "Сохранить" → new cell and streak line, empty database',
+        saveEmpty.both,
         null,
         'ms',
-        'tap on "Сохранить" to the new figures',
+        `${saveEmpty.both.runs} saves; the cell alone ${cell(saveEmpty.cell)}`,
       );
       const stepEmpty = await stepTime(page);
-      row('next/previous month, empty database (median)', Math.round(stepEmpty), null, 'ms');
+      row('next/previous month, empty database', stepEmpty, null, 'ms', `${stepEmpty.runs} steps`);
       const statsEmpty = await statisticsTime(page);
       row('statistics drawn, empty database', Math.round(statsEmpty), null, 'ms');
       await context.close();
@@ -489,27 +523,27 @@ async function main() {
       const startTen = await warmStarts(page);
       row(
         'main screen start, ten years of entries',
-        Math.round(startTen.start),
+        startTen.start,
         null,
         'ms',
-        `ratio to empty ${(startTen.start / startEmpty.start).toFixed(2)}; streak line at ${Math.round(startTen.streak ?? NaN)} ms`,
+        `ratio to empty ${(startTen.start.median / startEmpty.start.median).toFixed(2)}; streak line at ${cell(startTen.streak)} ms`,
       );
       const saveTen = await saveToStreak(page);
       row(
-        'save → new streak line, ten years of entries',
-        Math.round(saveTen),
+        'tap on "Сохранить" → new cell and streak line, ten years',
+        saveTen.both,
         null,
         'ms',
-        `ratio to empty ${(saveTen / saveEmpty).toFixed(2)}`,
+        `ratio to empty ${(saveTen.both.median / saveEmpty.both.median).toFixed(2)}; the cell alone ${cell(saveTen.cell)}`,
       );
       const heapStart = await heap(page);
       const stepTen = await stepTime(page);
       row(
         'next/previous month, ten years of entries',
-        Math.round(stepTen),
+        stepTen,
         null,
         'ms',
-        `ratio to empty ${(stepTen / stepEmpty).toFixed(2)}`,
+        `ratio to empty ${(stepTen.median / stepEmpty.median).toFixed(2)}`,
       );
       const heaps = [];
       for (let round = 0; round < 2; round++) {
@@ -563,16 +597,18 @@ function print() {
   const head = ['metric', 'app', 'minimal', 'ratio', 'unit', 'note'];
   const body = rows.map((r) => [
     r.metric,
-    r.app ?? '',
-    r.minimal ?? '',
-    r.app != null && r.minimal ? (r.app / r.minimal).toFixed(2) : '',
+    cell(r.app),
+    cell(r.minimal),
+    r.app != null && middle(r.minimal) ? (middle(r.app) / middle(r.minimal)).toFixed(2) : '',
     r.unit,
     r.note,
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => String(b[i]).length)));
   const line = (cells) => '| ' + cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ') + ' |';
   const out = [line(head), '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|', ...body.map(line)].join('\n');
-  console.log(`\nMorvalendibaxte bench, ${new Date().toISOString()}, ${RUNS} cold starts each\n\n${out}\n`);
+  console.log(
+    `\nMorvalendibaxte bench, ${new Date().toISOString()}, ${RUNS} starts each; a-b-c is min–median–max, the ratio compares medians\n\n${out}\n`,
+  );
   writeFileSync(join(OUT, 'latest.md'), out + '\n');
   writeFileSync(join(OUT, 'latest.json'), JSON.stringify(rows, null, 2));
 }

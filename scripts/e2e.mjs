@@ -1,7 +1,7 @@
 // scripts/: the Node scripts around the app: the static server, this browser-test runner, the benchmark and the picture drawing.
 // Builds the web export the browser tests run against, then runs them. E2E_DIR and E2E_PORT
 // let several runs live side by side; extra arguments go to Playwright (a file, --grep ...).
-// The export gets the service worker users get; a second export beside it (E2E_DIR-next) is
+// The export gets the finishing steps and the service worker users get; a second export beside it (E2E_DIR-next) is
 // the same app under another version, for the test of an update reaching an open app.
 import { spawnSync } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,7 +17,7 @@ const run = (cmd, args) => {
 };
 const exportWeb = (folder) =>
   status('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder]) ||
-  status('node', ['scripts/build-service-worker.mjs', folder]);
+  status('node', ['scripts/finish-web-export.mjs', folder]);
 
 // The second version is built in a copy of the project whose app.json says "-next": the
 // tracked app.json is never written, so a stopped run cannot leave it changed. The copy's

@@ -1,6 +1,7 @@
 // The least an Expo page with SQLite can do: open a database and draw one text. The bench
 // compares the app's start with this page's. With ?insert=N it also times SQLite inserting N
-// day entries in one transaction, the yardstick for the app's import.
+// day entries in one transaction, the yardstick for the app's import. On the web it registers
+// the app's service worker, so the bench measures both second starts the same way.
 import * as SQLite from 'expo-sqlite';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -20,6 +21,8 @@ async function timeInserts(db: SQLite.SQLiteDatabase, rows: number) {
   return performance.now() - started;
 }
 
+type WorkerHost = { navigator?: { serviceWorker?: { register: (file: string) => Promise<unknown> } } };
+
 export default function MinimalApp() {
   const [text, setText] = useState('');
   useEffect(() => {
@@ -28,6 +31,7 @@ export default function MinimalApp() {
       const rows = Number(new URLSearchParams(globalThis.location?.search ?? '').get('insert') ?? 0);
       if (rows > 0) setText(`inserted ${rows} in ${(await timeInserts(db, rows)).toFixed(1)} ms`);
       else setText('Minimal ready');
+      await (globalThis as WorkerHost).navigator?.serviceWorker?.register('/sw.js');
     })().catch((e) => setText(`failed: ${String(e)}`));
   }, []);
   return (

@@ -1,2 +1,0 @@
-// Loaded by the phone builds: SQLite is part of the app, there is nothing to fetch.
-export const prefetchDatabaseEngine = (): void => undefined;

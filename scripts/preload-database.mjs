@@ -1,0 +1,49 @@
+// Names the database worker's script and its SQLite engine in a web export's index.html, so the
+// browser fetches them from the page's first byte instead of once the whole bundle has run and
+// the database opens. Low priority, so the bundle keeps the bandwidth it needs first; the worker
+// then finds both in the HTTP cache (hashed names, cached for good).
+// Usage: node scripts/preload-database.mjs dist
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const filesUnder = (dir) => readdirSync(dir, { recursive: true, withFileTypes: true }).filter((f) => f.isFile());
+
+/** The export's one file whose name matches, as an address from the site's root. */
+function onlyFile(folder, pattern, what) {
+  const found = filesUnder(folder)
+    .map((f) => relative(folder, join(f.parentPath, f.name)))
+    .filter((path) => pattern.test(path.split(sep).join('/')));
+  if (found.length !== 1) throw new Error(`${what}: expected one file in ${folder}, found ${found.length}`);
+  return '/' + found[0].split(sep).join('/');
+}
+
+/** The two preload links for index.html: the engine as the worker's fetch asks for it, the worker's script. */
+export function databasePreloads(folder) {
+  const engine = onlyFile(folder, /(^|\/)wa-sqlite[^/]*\.wasm$/, 'the SQLite engine');
+  const worker = onlyFile(folder, /^_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/, 'the database worker');
+  return [
+    `<link rel="preload" href="${engine}" as="fetch" type="application/wasm" crossorigin fetchpriority="low" />`,
+    `<link rel="preload" href="${worker}" as="script" fetchpriority="low" />`,
+  ];
+}
+
+/** Puts the links at the end of the head, before the scripts; links the page has already are not added again. */
+export function withPreloads(html, links) {
+  const missing = links.filter((link) => !html.includes(link));
+  if (!missing.length) return html;
+  const at = html.search(/<\/head>/i);
+  if (at < 0) throw new Error('index.html has no </head>');
+  return html.slice(0, at) + missing.map((link) => `  ${link}\n`).join('') + html.slice(at);
+}
+
+export function addDatabasePreloads(folder) {
+  const file = join(folder, 'index.html');
+  writeFileSync(file, withPreloads(readFileSync(file, 'utf8'), databasePreloads(folder)));
+}
+
+// run as a script, not imported (by finish-web-export.mjs or the tests)
+if (process.argv[1]?.endsWith('preload-database.mjs')) {
+  const folder = process.argv[2] ?? 'dist';
+  addDatabasePreloads(folder);
+  console.log(`Preloads: the database worker and its engine named in ${folder}/index.html`);
+}
