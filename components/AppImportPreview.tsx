@@ -108,7 +108,7 @@ function Choice({ theme, text, selected, onPress }: ChoiceProps) {
       onPress={onPress}
       style={[styles.choice, selected && { backgroundColor: theme.CREATE_BUTTON }]}
     >
-      <Text style={styles.line}>{`${selected ? '● ' : '○ '}${text}`}</Text>
+      <Text style={[styles.line, selected && styles.chosen]}>{text}</Text>
     </AppPressable>
   );
 }
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
   title: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 18, marginBottom: 10 },
   line: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 15, marginVertical: 2 },
   summary: { fontFamily: FONT.bold, marginTop: 10 },
+  chosen: { fontFamily: FONT.bold },
   group: { marginVertical: 6 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   choice: { borderWidth: 1, borderColor: '#ffffff', paddingVertical: 6, paddingHorizontal: 10, marginTop: 4 },

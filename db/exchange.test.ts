@@ -98,7 +98,8 @@ test('a write that fails halfway writes nothing at all', async () => {
   const before = rows();
   // a book the table refuses, after the days were inserted in the same transaction
   const broken = { ...loopFile(), books: [{ name: null as unknown as string, datestart: '01.01.2024', dateend: '01.01.2024' }] };
-  await expect(writeImport(records, broken, 'theirs')).rejects.toThrow(/NOT NULL/);
+  // (better-sqlite3's error may come from another realm, so it is matched by its code)
+  await expect(writeImport(records, broken, 'theirs')).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_NOTNULL' });
   expect(rows()).toEqual(before);
 });
 
