@@ -105,6 +105,7 @@ function Choice({ theme, text, selected, onPress }: ChoiceProps) {
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.choice, selected && { backgroundColor: theme.CREATE_BUTTON }]}
     >

@@ -148,8 +148,13 @@ export default function AppRecordsExchange({
           <ActivityIndicator size="small" color={colours.bodySpinner} accessibilityLabel="Обмен записями" />
         ) : (
           [
-            <AppBandButton key="import" theme={theme} text="Импорт из других приложений" onPress={handleImportPick} />,
-            <AppBandButton key="export" theme={theme} text="Экспорт в CSV" onPress={handleExport} />,
+            // the long label wraps inside its half of the band, clear of the screen's edge
+            <View key="import" style={styles.bandShare}>
+              <AppBandButton theme={theme} text="Импорт из других приложений" onPress={handleImportPick} />
+            </View>,
+            <View key="export" style={styles.bandShare}>
+              <AppBandButton theme={theme} text="Экспорт в CSV" onPress={handleExport} />
+            </View>,
           ]
         )}
       </AppControlBand>
@@ -192,6 +197,7 @@ export default function AppRecordsExchange({
 }
 
 const styles = StyleSheet.create({
+  bandShare: { paddingHorizontal: 10 },
   copies: { paddingVertical: 8, paddingHorizontal: 15 },
   copyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4, gap: 8 },
   copyText: { fontFamily: FONT.regular, fontSize: 15, flexShrink: 1 },

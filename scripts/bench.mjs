@@ -197,14 +197,14 @@ const todayLabel = () => `[aria-label^="${dateText(new Date())}"]`;
 async function openSettings(page) {
   await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
   await page.getByText('Настройки', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Импорт' }).waitFor();
+  await page.getByRole('button', { name: 'Импорт', exact: true }).waitFor();
 }
 
 /** Imports a backup through the settings screen; the time from the picked file to "Выполнено". */
 async function importBackup(page, file) {
   await openSettings(page);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Импорт' }).click();
+  await page.getByRole('button', { name: 'Импорт', exact: true }).click();
   const started = Date.now();
   await (await chooser).setFiles(file);
   await page.getByText('База данных восстановлена!').waitFor({ timeout: 300_000 });
