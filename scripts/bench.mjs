@@ -9,6 +9,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import Database from 'better-sqlite3';
 
+import { exchangeFigures } from './bench-exchange.mjs';
 import { serve } from './serve.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -534,6 +535,7 @@ async function main() {
         'ms',
         `ratio to empty ${(statsTen / statsEmpty).toFixed(2)}`,
       );
+      await exchangeFigures(page, { row, openSettings, folder: OUT });
       await context.close();
 
       const own100k = await sqliteOwn(100_000);

@@ -72,6 +72,8 @@ export function tableAt(
     const reason = all.broken.get(i);
     if (reason) {
       unreadable.push({ row, reason });
+    } else if (cells.length === width) {
+      rows.push({ row, cells });
     } else if (cells.length < width || !isBlank(cells.slice(width))) {
       unreadable.push({ row, reason: `полей ${cells.length}, а в заголовке ${width}` });
     } else {
@@ -95,11 +97,17 @@ export function columnsOf(header: string[]) {
     const key = name.trim().toLowerCase();
     if (key && !index.has(key)) index.set(key, i);
   });
+  // the readers ask for the same few names on every row
+  const byName = new Map<string, number | undefined>();
+  const indexOf = (name: string) => {
+    if (!byName.has(name)) byName.set(name, index.get(name.toLowerCase()));
+    return byName.get(name);
+  };
   return {
-    has: (name: string) => index.has(name.toLowerCase()),
+    has: (name: string) => indexOf(name) !== undefined,
     /** The cell of the named column, trimmed; '' when the file has no such column. */
     cell: (cells: string[], name: string) => {
-      const i = index.get(name.toLowerCase());
+      const i = indexOf(name);
       return i === undefined ? '' : (cells[i] ?? '').trim();
     },
   };
