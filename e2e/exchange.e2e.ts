@@ -90,6 +90,13 @@ test("a Loop file with a day recorded otherwise: the reader takes the file's pag
   await expect(dialog.getByRole('radio', { name: 'Оставить мои' })).toBeChecked();
   await dialog.getByRole('radio', { name: 'Взять из файла' }).click();
   await expect(dialog.getByText('Будет добавлено книг: 0, дней: 1; заменено дней: 1.')).toBeVisible();
+  // the reader may change their mind, both ways
+  await dialog.getByRole('radio', { name: 'Оставить мои' }).click();
+  await expect(dialog.getByRole('radio', { name: 'Оставить мои' })).toBeChecked();
+  await expect(dialog.getByRole('radio', { name: 'Взять из файла' })).not.toBeChecked();
+  await expect(dialog.getByText('Будет добавлено книг: 0, дней: 1; заменено дней: 0.')).toBeVisible();
+  await dialog.getByRole('radio', { name: 'Взять из файла' }).click();
+  await expect(dialog.getByRole('radio', { name: 'Взять из файла' })).toBeChecked();
   await page.screenshot({ path: shot('exchange-preview-loop') });
   await button(dialog, 'Импортировать').click();
   await closeAlert(page, 'Выполнено', 'Добавлено книг: 0, дней: 1. Заменено дней: 1.');
