@@ -10,8 +10,8 @@ import type { DayChoice, ImportPlan } from '../days/exchange/importPlan';
 import { useRecordCopies } from '../hooks/useRecordCopies';
 import { showAlert } from '../platform/alert';
 import { confirmDestructive, showError } from '../platform/appAlerts';
-import { pickExchangeText, shareCsvText } from '../platform/exchangeFile';
-import type { PickExchangeText, ShareCsvText } from '../platform/exchangeFile.types';
+import { pickExchangeFile, shareCsvText } from '../platform/exchangeFile';
+import type { PickExchangeFile, ShareCsvText } from '../platform/exchangeFile.types';
 import { copyStore } from '../platform/recordCopies';
 import {
   exportRecordsCsv,
@@ -49,7 +49,7 @@ type Preview = { file: RecognisedFile; habit: string | undefined; content: FileC
 type Props = {
   theme: ThemeEntry;
   copies?: CopyStore;
-  pickText?: PickExchangeText;
+  pickFile?: PickExchangeFile;
   shareCsv?: ShareCsvText;
 };
 
@@ -60,7 +60,7 @@ type Props = {
 export default function AppRecordsExchange({
   theme,
   copies = copyStore,
-  pickText = pickExchangeText,
+  pickFile = pickExchangeFile,
   shareCsv = shareCsvText,
 }: Props) {
   const dispatch = useAppDispatch();
@@ -96,7 +96,7 @@ export default function AppRecordsExchange({
 
   const handleImportPick = () =>
     exclusive(async () => {
-      const opened = await openExchangeFile(pickText);
+      const opened = await openExchangeFile(pickFile);
       if (!opened) return;
       if (!opened.ok) return showError(opened.message);
       setChoice('mine');

@@ -3,9 +3,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { EXCHANGE_SIZE_LIMIT, TOO_LARGE, type PickExchangeText, type ShareCsvText } from './exchangeFile.types';
+import { EXCHANGE_SIZE_LIMIT, TOO_LARGE, type PickExchangeFile, type ShareCsvText } from './exchangeFile.types';
 
-export const pickExchangeText = (async () => {
+export const pickExchangeFile = (async () => {
   // any type: phones hand CSV files out as text/csv, text/plain or octet-stream alike
   const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
   const asset = result.canceled ? undefined : result.assets[0];
@@ -13,12 +13,12 @@ export const pickExchangeText = (async () => {
   const file = new File(asset.uri);
   if ((asset.size ?? file.size) > EXCHANGE_SIZE_LIMIT) throw new Error(TOO_LARGE);
   try {
-    return { name: asset.name, text: await file.text() };
+    return { name: asset.name, bytes: await file.bytes() };
   } finally {
     // the picker's copy in the cache is of no further use
     if (file.exists) file.delete();
   }
-}) satisfies PickExchangeText;
+}) satisfies PickExchangeFile;
 
 export const shareCsvText = (async (name, text) => {
   if (!(await Sharing.isAvailableAsync())) return 'unavailable';

@@ -1,7 +1,7 @@
-import type { PickExchangeText, ShareCsvText } from './exchangeFile.types';
+import type { PickExchangeFile, ShareCsvText } from './exchangeFile.types';
 
-export type { PickExchangeText, ShareCsvText };
+export type { PickExchangeFile, ShareCsvText };
 
 // exchangeFile.native.ts and exchangeFile.web.ts provide them.
-export declare const pickExchangeText: PickExchangeText;
+export declare const pickExchangeFile: PickExchangeFile;
 export declare const shareCsvText: ShareCsvText;

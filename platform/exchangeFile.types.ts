@@ -1,8 +1,8 @@
 // The types of platform/exchangeFile, apart from its declarations so that each twin can import them
 // when a build's own type check resolves platform/exchangeFile to that twin.
 
-/** A picked file's text, decoded as UTF-8; null when the reader cancelled the picker. */
-export type PickExchangeText = () => Promise<{ name: string; text: string } | null>;
+/** A picked file's bytes; null when the reader cancelled the picker. */
+export type PickExchangeFile = () => Promise<{ name: string; bytes: Uint8Array } | null>;
 
 /**
  * Hands a CSV text out of the app under its name: to the share sheet on the phone (not

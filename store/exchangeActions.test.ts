@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-const fixture = (name: string) => readFileSync(join(__dirname, '../days/exchange/fixtures', name), 'utf8');
+const fixture = (name: string) => new Uint8Array(readFileSync(join(__dirname, '../days/exchange/fixtures', name)));
 
 async function shownStore() {
   const t = await testServices();
@@ -40,7 +40,7 @@ async function shownStore() {
 
 test('an import from a picked file: preview, a copy of the records before the write, and the shown lists reloaded', async () => {
   const { store, copies, raw } = await shownStore();
-  const opened = await openExchangeFile(async () => ({ name: 'Checkmarks.csv', text: fixture('loop-checkmarks.csv') }));
+  const opened = await openExchangeFile(async () => ({ name: 'Checkmarks.csv', bytes: fixture('loop-checkmarks.csv') }));
   if (!opened?.ok) throw new Error('not opened');
   const content = opened.file.read();
   const plan = await store.dispatch(previewExchange(content));
@@ -69,7 +69,7 @@ test('an import from a picked file: preview, a copy of the records before the wr
 });
 
 test.each([
-  ['a file of no known format', async () => ({ name: 'contacts.csv', text: fixture('unknown.csv') }), UNKNOWN_FILE],
+  ['a file of no known format', async () => ({ name: 'contacts.csv', bytes: fixture('unknown.csv') }), UNKNOWN_FILE],
   [
     'a file that cannot be read',
     async () => Promise.reject(new Error('Файл слишком большой для импорта.')),
@@ -77,6 +77,15 @@ test.each([
   ],
 ])('%s is refused with its message', async (_, pick, message) => {
   expect(await openExchangeFile(pick)).toEqual({ ok: false, message });
+});
+
+test('a file a Russian spreadsheet saved in Windows-1251 brings its books under their Cyrillic names', async () => {
+  const opened = await openExchangeFile(async () => ({ name: 'goodreads.csv', bytes: fixture('goodreads-cp1251.csv') }));
+  if (!opened?.ok) throw new Error('not opened');
+  expect(opened.file.read().books.map((b) => b.name)).toEqual([
+    'Ёлка у Ивановых, Александр Введенский',
+    '«Москва — Петушки», Венедикт Ерофеев',
+  ]);
 });
 
 test('a cancelled picker is no failure', async () => {

@@ -6,6 +6,7 @@ import type { FileContent } from '../days/exchange/fileContent';
 import { recogniseFile, UNKNOWN_FILE, type RecognisedFile } from '../days/exchange/fileFormats';
 import type { DayChoice, ImportPlan } from '../days/exchange/importPlan';
 import { RECORDS_CSV_NAME, writeRecordsCsv } from '../days/exchange/recordsCsv';
+import { decodeCsvBytes } from '../days/exchange/textBytes';
 import { reloadRecordLists } from './actions';
 import type { AppThunk } from './makeStore';
 
@@ -16,7 +17,7 @@ export type Failed = { ok: false; message: string };
  * Null when the reader cancelled the picker.
  */
 export async function openExchangeFile(
-  pick: () => Promise<{ name: string; text: string } | null>,
+  pick: () => Promise<{ name: string; bytes: Uint8Array } | null>,
 ): Promise<{ ok: true; file: RecognisedFile } | Failed | null> {
   let picked;
   try {
@@ -25,7 +26,7 @@ export async function openExchangeFile(
     return { ok: false, message: errorMessage(error) };
   }
   if (!picked) return null;
-  const file = recogniseFile(picked.text);
+  const file = recogniseFile(decodeCsvBytes(picked.bytes));
   return file ? { ok: true, file } : { ok: false, message: UNKNOWN_FILE };
 }
 
