@@ -111,6 +111,22 @@ test("a Loop file with a day recorded otherwise: the reader takes the file's pag
   expect(await cellSays(page, dayOfThisMonth(1))).toMatch(/^30 стр\./);
 });
 
+test("Loop's Checkmarks.csv: the preview starts on the reading habit, and the reader may pick another", async ({ page }) => {
+  await openApp(page);
+  await goTo(page, 'Настройки');
+  await pickForImport(page, 'Checkmarks.csv', fixture('loop-checkmarks.csv'));
+  const dialog = preview(page);
+  await expect(dialog.getByRole('heading', { name: 'Импорт: Loop Habit Tracker' })).toBeVisible({ timeout: 30_000 });
+  await expect(dialog.getByRole('radio', { name: 'Чтение' })).toBeChecked();
+  await expect(dialog.getByText('Дней в файле: 3, из них уже записаны так же: 0', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Строка 6: неверная дата «2024-02-30»', { exact: true })).toBeVisible();
+  await dialog.getByRole('radio', { name: 'Бег' }).click();
+  await expect(dialog.getByRole('radio', { name: 'Бег' })).toBeChecked();
+  await expect(dialog.getByText('Дней в файле: 0, из них уже записаны так же: 0', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Пропущено строк: 6 (дни без страниц)', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Ничего нового: записи не изменятся.', { exact: true })).toBeVisible();
+});
+
 test('a file of no known format is refused with the formats the app reads, and nothing changes', async ({ page }) => {
   await openApp(page);
   await recordDay(page, dayOfThisMonth(1), '12');
