@@ -51,6 +51,7 @@ test('UTF-8 reads as UTF-8, with or without its byte-order mark, also where the 
     expect(decodeCsvBytes(utf8)).toBe('Дата;Страницы\n€ 😀 ё');
     const long = 'Война и мир; '.repeat(2000);
     expect(decodeCsvBytes(new Uint8Array(Buffer.from(long, 'utf8')))).toBe(long);
+    expect(decodeCsvBytes(bytes(0xc4, 0xe0, 0xf2, 0xe0))).toBe('Дата');
   } finally {
     globalThis.TextDecoder = decoder;
   }

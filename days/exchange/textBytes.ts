@@ -38,9 +38,8 @@ export function isUtf8(bytes: Uint8Array): boolean {
   return true;
 }
 
+// for engines without TextDecoder: the bytes are well-formed, so each sequence is read as it stands
 function decodeUtf8(bytes: Uint8Array): string {
-  if (typeof TextDecoder === 'function') return new TextDecoder('utf-8').decode(bytes);
-  // engines without TextDecoder: the bytes are well-formed, so each sequence is read as it stands
   const parts: string[] = [];
   let units: number[] = [];
   let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
@@ -75,4 +74,12 @@ function decodeCp1251(bytes: Uint8Array): string {
 }
 
 /** The text of a picked file: UTF-8 (its byte-order mark dropped), else Windows-1251. */
-export const decodeCsvBytes = (bytes: Uint8Array): string => (isUtf8(bytes) ? decodeUtf8(bytes) : decodeCp1251(bytes));
+export function decodeCsvBytes(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'function') return isUtf8(bytes) ? decodeUtf8(bytes) : decodeCp1251(bytes);
+  try {
+    // checks and decodes in one native pass
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return decodeCp1251(bytes);
+  }
+}
