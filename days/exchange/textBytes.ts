@@ -6,9 +6,10 @@
  * Windows-1251 is never well-formed UTF-8 by chance).
  */
 
-// Windows-1251 from 0x80 on; from 0xC0 on it is the alphabet А-я in order
+// Windows-1251 from 0x80 on; from 0xC0 on it is the alphabet А-я in order (the euro and trade
+// mark signs escaped: the app's cut fonts need not draw them)
 const CP1251_HIGH =
-  'ЂЃ‚ѓ„…†‡€‰Љ‹ЊЌЋЏђ‘’“”•–—\u0098™љ›њќћџ\u00a0ЎўЈ¤Ґ¦§Ё©Є«¬\u00ad®Ї°±Ііґµ¶·ё№є»јЅѕї' +
+  'ЂЃ‚ѓ„…†‡\u20ac‰Љ‹ЊЌЋЏђ‘’“”•–—\u0098\u2122љ›њќћџ\u00a0ЎўЈ¤Ґ¦§Ё©Є«¬\u00ad®Ї°±Ііґµ¶·ё№є»јЅѕї' +
   'АБВГДЕЖЗИЙКЛМНОПРСТУФХЦЧШЩЪЫЬЭЮЯабвгдежзийклмнопрстуфхцчшщъыьэюя';
 
 /** Whether the bytes are well-formed UTF-8: no stray continuation byte, no cut or overlong sequence, no surrogate. */
