@@ -159,7 +159,7 @@ export default function AppRecordsExchange({
         )}
       </AppControlBand>
 
-      <AppSettingTitle theme={theme} title="Автоматические копии" details={COPIES_DETAILS} />
+      <AppSettingTitle theme={theme} title="Автоматические копии" details={COPIES_DETAILS} level={3} />
       <View style={[styles.copies, { backgroundColor: colours.controlBand }]}>
         {list.length === 0 && <Text style={[styles.copyText, { color: colours.calendarText }]}>Копий пока нет.</Text>}
         {list.map((copy) => (
