@@ -35,10 +35,23 @@ export function separatorOf(text: string): string {
 
 const isBlank = (cells: string[]) => cells.every((c) => c.trim() === '');
 
+/** The line end of a file, by the end of its first line: "\r\n", "\n" or a lone "\r". */
+export function lineEndOf(text: string): string {
+  const at = text.search(/[\r\n]/);
+  if (at < 0 || text[at] === '\n') return '\n';
+  return text[at + 1] === '\n' ? '\r\n' : '\r';
+}
+
 /** Every row of a CSV text as cells, blank rows kept, so row numbers stay those of the file. */
 export function csvRows(text: string): { rows: string[][]; broken: Map<number, string> } {
   const body = text.startsWith(BOM) ? text.slice(BOM.length) : text;
-  const parsed = Papa.parse<string[]>(body, { delimiter: separatorOf(body), skipEmptyLines: false });
+  // Both given, never guessed: guessing the line end makes the parser about sixteen times
+  // slower on quoted fields under Hermes (measured with hermes-engine-cli)
+  const parsed = Papa.parse<string[]>(body, {
+    delimiter: separatorOf(body),
+    newline: lineEndOf(body) as '\n',
+    skipEmptyLines: false,
+  });
   const broken = new Map<number, string>();
   for (const error of parsed.errors) {
     if (error.row === undefined) continue;

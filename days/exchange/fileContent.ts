@@ -20,10 +20,24 @@ export const MAX_DAY_PAGES = 99999;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+// The length of each month met so far, 0 for one the app cannot hold, by "mm.yyyy". A file of
+// 20,000 rows names a few hundred months; asking the calendar once for each day took most of
+// the read under Hermes, where making a local Date is slow.
+const monthLengths = new Map<string, number>();
+
+function monthLength(monthYear: string): number {
+  let length = monthLengths.get(monthYear);
+  if (length === undefined) {
+    length = [31, 30, 29, 28].find((day) => isDateText(`${day}.${monthYear}`)) ?? 0;
+    monthLengths.set(monthYear, length);
+  }
+  return length;
+}
+
 /** The date text of a day given by its parts, or null when the calendar has no such day. */
 export function dateOfParts(year: number, month: number, day: number): DateText | null {
-  const text = `${pad2(day)}.${pad2(month)}.${String(year).padStart(4, '0')}`;
-  return isDateText(text) ? text : null;
+  const monthYear = `${pad2(month)}.${String(year).padStart(4, '0')}`;
+  return day >= 1 && day <= monthLength(monthYear) ? `${pad2(day)}.${monthYear}` : null;
 }
 
 const SLASHED = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/;
