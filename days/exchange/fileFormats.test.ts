@@ -100,6 +100,30 @@ describe('each format, read from a small export with its quirks', () => {
   });
 });
 
+test.each([
+  ['LF', '\n'],
+  ['CRLF', '\r\n'],
+  ['CR alone, as old spreadsheets on a Mac save', '\r'],
+])('line ends %s read the same, a line break inside a quoted cell kept', (_, end) => {
+  const text = [
+    'Title,Authors,Read Status,Last Date Read',
+    '"Стихи,\nтом 1",Фет,read,2023/01/02',
+    'Проза,Бунин,read,2023/01/03',
+    '',
+  ]
+    .join(end)
+    .replace('\n', '\n'); // the break inside the cell stays a bare LF, as spreadsheets write it
+  expect(recogniseFile('\uFEFF' + text)!.read()).toEqual({
+    days: [],
+    books: [
+      { name: 'Стихи,\nтом 1, Фет', datestart: '02.01.2023', dateend: '02.01.2023' },
+      { name: 'Проза, Бунин', datestart: '03.01.2023', dateend: '03.01.2023' },
+    ],
+    skipped: 0,
+    unreadable: [],
+  });
+});
+
 describe('files the import refuses', () => {
   test.each([
     ['a CSV of another kind', fixture('unknown.csv')],
