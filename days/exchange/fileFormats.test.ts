@@ -105,14 +105,13 @@ test.each([
   ['CRLF', '\r\n'],
   ['CR alone, as old spreadsheets on a Mac save', '\r'],
 ])('line ends %s read the same, a line break inside a quoted cell kept', (_, end) => {
+  // the break inside the quoted cell stays a bare LF, as spreadsheets write it, whatever ends the rows
   const text = [
     'Title,Authors,Read Status,Last Date Read',
     '"Стихи,\nтом 1",Фет,read,2023/01/02',
     'Проза,Бунин,read,2023/01/03',
     '',
-  ]
-    .join(end)
-    .replace('\n', '\n'); // the break inside the cell stays a bare LF, as spreadsheets write it
+  ].join(end);
   expect(recogniseFile('\uFEFF' + text)!.read()).toEqual({
     days: [],
     books: [
