@@ -47,6 +47,12 @@ const TEMPORARY_EXCEPTIONS = [
   { from: 'platform/exportFile.web.ts', to: 'db/backupExport.ts' },
   { from: 'platform/exportFile.web.ts', to: 'db/backupName.ts' },
   { from: 'platform/keyValue.web.ts', to: 'db/serialQueue.ts' },
+  { from: 'platform/recordCopies.types.ts', to: 'db/recordCopies.ts' },
+  { from: 'platform/recordCopies.web.ts', to: 'db/expoConnection.ts' },
+  { from: 'platform/recordCopies.web.ts', to: 'db/backupHeader.ts' },
+  { from: 'platform/recordCopies.web.ts', to: 'db/backupExport.ts' },
+  { from: 'platform/recordCopies.native.ts', to: 'db/expoConnection.ts' },
+  { from: 'platform/recordCopies.native.ts', to: 'db/backupExport.ts' },
 ];
 
 const exact = (file) => `^${file.replace(/[.]/g, '\\.')}$`;

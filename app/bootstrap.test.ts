@@ -32,3 +32,27 @@ test.each([
   expect(s.log).toHaveBeenCalledWith(`Error: Error: ${failAt} failed`);
   expect((result.error as Error).message).toBe(`${failAt} failed`);
 });
+
+describe("the day's automatic copy", () => {
+  test('starts after the other steps, is not waited for, and a failing copy is only logged', async () => {
+    const s = steps();
+    let started: string[] = [];
+    let fail: (error: Error) => void = () => undefined;
+    const keepDailyCopy = () => {
+      started = [...s.done];
+      return new Promise<never>((_, reject) => (fail = reject));
+    };
+    expect(await bootstrap({ ...s.steps, keepDailyCopy })).toEqual({});
+    expect(started).toEqual(['loadFonts', 'initRecords', 'resetBackupFolder']);
+    fail(new Error('disk full'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(s.log).toHaveBeenCalledWith('Automatic copy not written: Error: disk full');
+  });
+
+  test('is not started when a step before it failed', async () => {
+    const s = steps('initRecords');
+    const keepDailyCopy = jest.fn(async () => undefined);
+    await bootstrap({ ...s.steps, keepDailyCopy });
+    expect(keepDailyCopy).not.toHaveBeenCalled();
+  });
+});

@@ -1,13 +1,17 @@
 import { AppIcon } from '../components/AppIcon';
 import { DB } from '../db';
+import { keepDailyCopy } from '../db/recordCopies';
 import { resetBackupFolder } from '../platform/backupFolder';
 import { loadFonts } from '../platform/fontLoading';
+import { copyStore } from '../platform/recordCopies';
 import { FONT_FILES } from '../theme/fonts';
 
 export type BootstrapSteps = {
   loadFonts: () => Promise<void>;
   initRecords: () => Promise<void>;
   resetBackupFolder: () => Promise<void>;
+  /** The day's automatic copy of the records; started last and never waited for. */
+  keepDailyCopy?: () => Promise<unknown>;
   log: (...args: unknown[]) => void;
 };
 
@@ -17,6 +21,7 @@ const appSteps: BootstrapSteps = {
   loadFonts: () => loadFonts(FONT_FILES, AppIcon.font),
   initRecords: () => DB.init(),
   resetBackupFolder,
+  keepDailyCopy: () => keepDailyCopy(copyStore, DB),
   log: (...args) => console.error(...args),
 };
 
@@ -30,9 +35,11 @@ export async function bootstrap(steps: BootstrapSteps = appSteps): Promise<{ err
     await steps.loadFonts();
     await steps.initRecords();
     await steps.resetBackupFolder();
-    return {};
   } catch (error) {
     steps.log('Error: ' + String(error));
     return { error };
   }
+  // The first screen does not wait for the copy, and a copy that cannot be written is only logged.
+  steps.keepDailyCopy?.().catch((error: unknown) => steps.log('Automatic copy not written: ' + String(error)));
+  return {};
 }

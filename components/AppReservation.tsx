@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { backupFiles } from '../platform/backupFile';
 import { exportRecordsFile } from '../platform/exportFile';
+import { copyStore } from '../platform/recordCopies';
 import { showAlert } from '../platform/alert';
 import { exportBackup, importBackup } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
@@ -51,7 +52,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
     const stamp = Date.now();
     setBusy(true);
     try {
-      const outcome = await dispatch(importBackup(backupFiles, stamp));
+      const outcome = await dispatch(importBackup(backupFiles, stamp, copyStore));
       setBusy(false);
       if (outcome.ok) showAlert('Выполнено', 'База данных восстановлена!', [{ text: 'Ок' }]);
       else showError(outcome.message);

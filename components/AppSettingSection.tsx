@@ -23,13 +23,15 @@ type TitleProps = {
   title: string;
   /** The message of the section's "Подробнее" alert; without it the line has no info glyph. */
   details?: string;
+  /** The heading level: 2 for a section, 3 for a part of one. */
+  level?: 2 | 3;
 };
 
 /** A section's title line: the title at the left, the info glyph at the right. */
-export function AppSettingTitle({ theme, title, details }: TitleProps) {
+export function AppSettingTitle({ theme, title, details, level = 2 }: TitleProps) {
   return (
     <View style={styles.titleLine}>
-      <Text role="heading" aria-level={2} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
+      <Text role="heading" aria-level={level} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
         {title}
       </Text>
       {details !== undefined && (

@@ -22,7 +22,7 @@ async function goTo(page: Page, destination: 'Главная' | 'Настрой�
   await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
   await expect.poll(async () => (await drawerItem(page, destination).boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
   await drawerItem(page, destination).click();
-  if (destination === 'Настройки') await expect(page.getByRole('button', { name: 'Импорт' })).toBeVisible();
+  if (destination === 'Настройки') await expect(page.getByRole('button', { name: 'Импорт', exact: true })).toBeVisible();
   else await expect(page.getByRole('tab', { name: 'Трекер' })).toBeVisible();
 }
 
@@ -166,18 +166,18 @@ for (const [themeName, storage] of [
 
     // the import is busy from the tap on: the spinner stands in for the buttons while the picker is open
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Импорт' }).click();
+    await page.getByRole('button', { name: 'Импорт', exact: true }).click();
     const picker = await chooser;
     const spinner = page.getByRole('progressbar', { name: 'Восстановление базы данных' });
     await expect(spinner).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Экспорт' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Импорт' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Экспорт', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Импорт', exact: true })).toHaveCount(0);
     await page.screenshot({ path: shot(`backup-${themeName}-busy`) });
     const empty = info.outputPath('empty.txt');
     writeFileSync(empty, '');
     await picker.setFiles(empty);
     await expect(page.getByRole('alertdialog').getByText(NOT_CHOSEN)).toBeVisible();
     await page.getByRole('button', { name: 'Ок' }).click();
-    await expect(page.getByRole('button', { name: 'Импорт' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Импорт', exact: true })).toBeVisible();
   });
 }

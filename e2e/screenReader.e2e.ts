@@ -60,4 +60,6 @@ test('the settings screen has one top heading, its title, and the section titles
     'Обои',
     'Тема',
   ]);
+  // a part of the backup section
+  await expect(page.getByRole('heading', { level: 3 })).toHaveText(['Автоматические копии']);
 });

@@ -147,19 +147,19 @@ export async function offlineReady(page: Page) {
 /** Taps "Импорт", picks the file and expects the alert it must give, then closes it. */
 export async function importFile(page: Page, file: { name: string; buffer: Buffer }, title: string, message: string) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Импорт' }).click();
+  await page.getByRole('button', { name: 'Импорт', exact: true }).click();
   await (await chooser).setFiles({ ...file, mimeType: '' });
   const alert = page.getByRole('alertdialog', { name: title });
   await expect(alert.getByText(message, { exact: true })).toBeVisible({ timeout: 30_000 });
   await alert.getByRole('button', { name: 'Ок' }).click();
   await expect(alert).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Импорт' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Импорт', exact: true })).toBeVisible();
 }
 
 /** Taps "Экспорт" on the settings screen and keeps the downloaded file at `path`. */
 export async function exportTo(page: Page, path: string) {
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Экспорт' }).click();
+  await page.getByRole('button', { name: 'Экспорт', exact: true }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('morvalendibaxte.db');
   await file.saveAs(path);

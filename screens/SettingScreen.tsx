@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppPurpose from '../components/AppPurpose';
 import AppReminder from '../components/AppReminder';
+import AppRecordsExchange from '../components/AppRecordsExchange';
 import AppReservation from '../components/AppReservation';
 import { AppSettingTitle } from '../components/AppSettingSection';
 import AppThemeSetting from '../components/AppThemeSetting';
@@ -24,6 +25,7 @@ export default function SettingScreen() {
       contentContainerStyle={styles.content}
     >
       <AppReservation theme={theme} />
+      <AppRecordsExchange theme={theme} />
       <AppPurpose theme={theme} purpose={purpose} />
       <AppYearGoal theme={theme} yearBooks={yearBooksOf(storage)} />
       <AppReminder theme={theme} />

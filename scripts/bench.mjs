@@ -12,6 +12,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import Database from 'better-sqlite3';
 
+import { exchangeFigures } from './bench-exchange.mjs';
 import { serve } from './serve.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -212,14 +213,14 @@ const todayLabel = () => `[aria-label^="${dateText(new Date())}"]`;
 async function openSettings(page) {
   await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
   await page.getByText('Настройки', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Импорт' }).waitFor();
+  await page.getByRole('button', { name: 'Импорт', exact: true }).waitFor();
 }
 
 /** Imports a backup through the settings screen; the time from the picked file to "Выполнено". */
 async function importBackup(page, file) {
   await openSettings(page);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Импорт' }).click();
+  await page.getByRole('button', { name: 'Импорт', exact: true }).click();
   const started = Date.now();
   await (await chooser).setFiles(file);
   await page.getByText('База данных восстановлена!').waitFor({ timeout: 300_000 });
@@ -568,6 +569,7 @@ async function main() {
         'ms',
         `ratio to empty ${(statsTen / statsEmpty).toFixed(2)}`,
       );
+      await exchangeFigures(page, { row, openSettings, folder: OUT });
       await context.close();
 
       const own100k = await sqliteOwn(100_000);

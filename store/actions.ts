@@ -1,7 +1,8 @@
 import { currentMoment } from '../calendar/clock';
 import { format, parseDateText } from '../calendar/dateText';
 import { BackupFiles, ImportOutcome, importBackup as replaceFromBackup, PickedBackup } from '../db/backupImport';
-import type { Book, NewBook, NewPost, Records } from '../db/records';
+import type { Book, NewBook, NewPost, Post, Records } from '../db/records';
+import { copyBeforeChange, type CopyStore } from '../db/recordCopies';
 import { defaultSettingsText, readSettingsText, SettingsRecord, STORAGE_KEY } from '../theme/settingsRecord';
 import type { AppThunk } from './makeStore';
 import { postActions } from './postReducer';
@@ -89,27 +90,51 @@ export const exportBackup =
 const loadedOn = (date: string | null) => (date ? parseDateText(date, 12) : undefined);
 
 /**
- * Restores a backup file (see `importBackup` of the records): on success the three lists are
- * reloaded for the month and year they hold, so every screen shows what the file holds for
- * what it shows; a list never loaded is loaded for today. A list whose loading flag is set
- * is left to its own load: that load was asked for after the records were replaced (any
- * earlier one has landed by now), or it failed and its screen keeps its spinner.
+ * Restores a backup file (see `importBackup` of the records), after an automatic copy of the
+ * records when `copies` is given; on success the three lists are reloaded (see
+ * `reloadRecordLists`).
  */
 export const importBackup =
-  <P extends PickedBackup>(files: BackupFiles<P>, stamp: number = Date.now()): AppThunk<Promise<ImportOutcome>> =>
-  async (dispatch, getState, { db }) => {
-    const outcome = await replaceFromBackup(files, db, stamp);
+  <P extends PickedBackup>(
+    files: BackupFiles<P>,
+    stamp: number = Date.now(),
+    copies?: CopyStore,
+  ): AppThunk<Promise<ImportOutcome>> =>
+  async (dispatch, _getState, { db }) => {
+    const outcome = await replaceFromBackup(files, copies ? copyingFirst(db, copies) : db, stamp);
     if (!outcome.ok) return outcome;
-    const post = getState().post;
-    const reloads: Promise<boolean>[] = [];
-    if (!(post.mainPostsDate && post.loadingPost)) reloads.push(dispatch(loadMainPosts(loadedOn(post.mainPostsDate))));
-    if (!(post.statisticsPostsDate && post.loadingStatistics)) {
-      reloads.push(dispatch(loadStatisticsPosts(loadedOn(post.statisticsPostsDate))));
-    }
-    if (!(post.booksDate && post.loadingBook)) reloads.push(dispatch(loadBooks(loadedOn(post.booksDate))));
-    await Promise.all(reloads);
+    await dispatch(reloadRecordLists());
     return outcome;
   };
+
+/**
+ * The records seen by an import: an automatic copy is taken just before its transaction, so
+ * only once the file has been read and checked in full (a refused file takes no copy).
+ */
+const copyingFirst = (db: Records, copies: CopyStore): Pick<Records, 'transaction'> => ({
+  transaction: async (work) => {
+    await copyBeforeChange(copies, db, 'import');
+    return db.transaction(work);
+  },
+});
+
+/**
+ * After the records were replaced or added to: the three lists are reloaded for the month and
+ * year they hold, so every screen shows what the records now hold for what it shows; a list
+ * never loaded is loaded for today. A list whose loading flag is set is left to its own load:
+ * that load was asked for after the records changed (any earlier one has landed by now), or
+ * it failed and its screen keeps its spinner.
+ */
+export const reloadRecordLists = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const post = getState().post;
+  const reloads: Promise<boolean>[] = [];
+  if (!(post.mainPostsDate && post.loadingPost)) reloads.push(dispatch(loadMainPosts(loadedOn(post.mainPostsDate))));
+  if (!(post.statisticsPostsDate && post.loadingStatistics)) {
+    reloads.push(dispatch(loadStatisticsPosts(loadedOn(post.statisticsPostsDate))));
+  }
+  if (!(post.booksDate && post.loadingBook)) reloads.push(dispatch(loadBooks(loadedOn(post.booksDate))));
+  await Promise.all(reloads);
+};
 
 /**
  * Brings the settings record into the state. The state always ends with a complete record:
