@@ -10,6 +10,7 @@ import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showError } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
 import { errorMessage } from '../app/errorMessage';
+import { restoredMessage, RESTORED_IN_PART, skippedCount } from '../db/backupImport';
 
 const DETAILS =
   'Экспорт - генерирует файл ваших данных (рекомендовано сохранять на Google Диск). Периодически выполняйте экспорт данных.' +
@@ -44,8 +45,11 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
     try {
       const outcome = await dispatch(importBackup(backupFiles, stamp));
       setBusy(false);
-      if (outcome.ok) showAlert('Выполнено', 'База данных восстановлена!', [{ text: 'Ок' }]);
-      else showError(outcome.message);
+      if (outcome.ok) {
+        // rows left out are said, with their reasons: a partial restore is never shown as a whole one
+        const title = skippedCount(outcome.skipped) > 0 ? RESTORED_IN_PART : 'Выполнено';
+        showAlert(title, restoredMessage(outcome.skipped), [{ text: 'Ок' }]);
+      } else showError(outcome.message);
     } catch (error) {
       setBusy(false);
       showError(errorMessage(error));

@@ -1,0 +1,8 @@
+// The types of platform/storageFull, apart from its declarations so that each twin can import
+// them when a build's own type check resolves platform/storageFull to that twin.
+
+/**
+ * Whether a failed write failed because the device (on the web: the site's share of it) has no
+ * room left. Answers later, as the web has to ask the browser for its figures.
+ */
+export type IsStorageFull = (error: unknown) => Promise<boolean>;
