@@ -6,8 +6,12 @@ import { wallpaperPicker } from '../platform/wallpaperPicker';
 import { updateStorage } from '../store/actions';
 import { useAppDispatch, useStorage } from '../store/hooks';
 import type { ThemeEntry } from '../theme/themes';
-import { confirmDestructive } from '../platform/appAlerts';
+import { confirmDestructive, showError, showSaveFailed } from '../platform/appAlerts';
+import { isStorageFull } from '../platform/storageFull';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
+
+const NO_SPACE =
+  'Недостаточно места на устройстве, чтобы сохранить обои. Освободите место и попробуйте ещё раз — прежние обои остались.';
 
 /** Asks for the media library; false (after telling the user) when there is no access. */
 export async function askForPermissions(): Promise<boolean> {
@@ -32,6 +36,7 @@ export default function AppWallpaper({ theme }: { theme: ThemeEntry }) {
   const store = async (wallpaper: string | null) => {
     const stored = await dispatch(updateStorage({ wallpaper }));
     wallpaperPicker.releaseWallpapers(stored ? wallpaper : previous).catch(() => undefined);
+    if (!stored) showSaveFailed();
   };
 
   const takePhoto = async () => {
@@ -40,8 +45,9 @@ export default function AppWallpaper({ theme }: { theme: ThemeEntry }) {
     let wallpaper: string | null;
     try {
       wallpaper = await wallpaperPicker.pickWallpaper();
-    } catch {
-      showAlert('Ошибка при выборе изображения.');
+    } catch (error) {
+      if (await isStorageFull(error)) showError(NO_SPACE);
+      else showAlert('Ошибка при выборе изображения.');
       return;
     }
     if (wallpaper !== null) await store(wallpaper);
