@@ -6,6 +6,7 @@ import { exportRecordsFile } from '../platform/exportFile';
 import { showAlert } from '../platform/alert';
 import { exportBackup, importBackup } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
+import { holdReload } from '../store/reloadHolds';
 import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showError } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
@@ -28,18 +29,22 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
   const exportHandler = async () => {
     if (running.current) return;
     running.current = true;
+    const release = holdReload();
     try {
       if ((await dispatch(exportBackup(exportRecordsFile))) === 'unavailable') showError(NO_SHARING);
     } catch (error) {
       showError(errorMessage(error));
     } finally {
       running.current = false;
+      release();
     }
   };
 
   const importHandler = async () => {
     if (running.current) return;
     running.current = true;
+    // a new version waits for the import: a reload in the middle would drop it without a word
+    const release = holdReload();
     const stamp = Date.now();
     setBusy(true);
     try {
@@ -55,6 +60,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
       showError(errorMessage(error));
     } finally {
       running.current = false;
+      release();
     }
   };
 
