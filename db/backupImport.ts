@@ -31,8 +31,8 @@ export type BackupFiles<P extends PickedBackup = PickedBackup> = {
   pick(): Promise<P | null>;
   /** Makes the import copy; rejects with the file system's own error. */
   copy(picked: P, stamp: number): Promise<BackupCopy>;
-  /** Whether a failed copy or write failed for want of room on the device. */
-  isStorageFull?(error: unknown): Promise<boolean>;
+  /** Whether a failed copy or write of about `bytes` failed for want of room on the device. */
+  isStorageFull?(error: unknown, bytes: number): Promise<boolean>;
 };
 
 /** A file over the size limit; the limit is said in megabytes, as a file manager shows sizes. */
@@ -245,7 +245,8 @@ async function checkedCopy<P extends PickedBackup>(files: BackupFiles<P>, stamp:
   try {
     copy = await files.copy(picked, stamp);
   } catch (error) {
-    throw new BackupRefused((await files.isStorageFull?.(error)) ? NO_SPACE : errorMessage(error));
+    const full = await files.isStorageFull?.(error, picked.size ?? 0).catch(() => false);
+    throw new BackupRefused(full ? NO_SPACE : errorMessage(error));
   }
   if (copy.size > BACKUP_SIZE_LIMIT) throw new BackupRefused(TOO_LARGE);
   const head = await copy.head(SQLITE_HEADER.length).catch(() => new Uint8Array());
@@ -278,8 +279,11 @@ export async function importBackup<P extends PickedBackup>(
   stamp: number = Date.now(),
 ): Promise<ImportOutcome> {
   let content: BackupContent;
+  let size = 0;
   try {
-    content = await readCopy(await checkedCopy(files, stamp));
+    const copy = await checkedCopy(files, stamp);
+    size = copy.size;
+    content = await readCopy(copy);
   } catch (error) {
     return { ok: false, message: error instanceof BackupRefused ? error.message : errorMessage(error) };
   }
@@ -289,7 +293,8 @@ export async function importBackup<P extends PickedBackup>(
     const skipped = refused > 0 ? { ...content.skipped, refused } : content.skipped;
     return { ok: true, posts: kept.posts, books: kept.books, skipped };
   } catch (error) {
-    const full = await files.isStorageFull?.(error).catch(() => false);
+    // the records take about as much room as the file that holds them
+    const full = await files.isStorageFull?.(error, size).catch(() => false);
     return { ok: false, message: full ? NO_SPACE : errorMessage(error) };
   }
 }

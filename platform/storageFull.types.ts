@@ -3,6 +3,7 @@
 
 /**
  * Whether a failed write failed because the device (on the web: the site's share of it) has no
- * room left. Answers later, as the web has to ask the browser for its figures.
+ * room left; `bytes` is about how much the write needed. Answers later, as the web may have to
+ * try the room itself.
  */
-export type IsStorageFull = (error: unknown) => Promise<boolean>;
+export type IsStorageFull = (error: unknown, bytes?: number) => Promise<boolean>;
