@@ -136,8 +136,10 @@ test('a reload right after a large import opens the app with the imported record
   const alert = page.getByRole('alertdialog', { name: 'Выполнено' });
   await expect(alert.getByText('База данных восстановлена!', { exact: true })).toBeVisible({ timeout: 180_000 });
 
+  // the page comes back on the settings screen it showed
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Трекер' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('heading', { name: 'Резервное копирование' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Приложение уже открыто в другой вкладке', { exact: false })).toHaveCount(0);
+  await goTo(page, 'Главная');
   await expect(dayCell(page, now)).toHaveAccessibleName(/: 12 стр\./, { timeout: 30_000 });
 });

@@ -52,6 +52,21 @@ test('"Открыть здесь" in a second tab takes the records over once th
   await expect(elsewhere(second)).toHaveCount(0);
 });
 
+test('two tabs reloaded at the same moment: the tab that held the records holds them again', async ({ page, context }) => {
+  await openApp(page);
+  const today = new Date();
+  await recordDay(page, today, '31');
+  const second = await context.newPage();
+  await second.goto('/');
+  const elsewhere = (p: typeof page) => p.getByText('Приложение уже открыто в другой вкладке', { exact: false });
+  await expect(elsewhere(second)).toBeVisible({ timeout: 30_000 });
+
+  await Promise.all([page.reload(), second.reload()]);
+  await expect(dayCell(page, today)).toHaveAccessibleName(/: 31 стр\./, { timeout: 30_000 });
+  await expect(elsewhere(second)).toBeVisible({ timeout: 30_000 });
+  await expect(elsewhere(page)).toHaveCount(0);
+});
+
 test('the server sends the isolation headers, the wasm type, the app for unknown paths and nothing outside the export', async ({
   request,
 }) => {

@@ -62,6 +62,6 @@ test('with the site out of room an import and a wallpaper say so, and everything
 
   // room again: the records are those from before
   await cdp.send('Storage.overrideQuotaForOrigin', { origin });
-  await page.reload();
+  await openApp(page, '/');
   await expect(dayCell(page, today)).toHaveAccessibleName(/: 42 стр\./, { timeout: 30_000 });
 });

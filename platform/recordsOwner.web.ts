@@ -53,7 +53,11 @@ const keepForNextLoad = () => {
   }
 };
 
+// whether this page holds the lock
+let holding = false;
+
 function nowHeld() {
+  holding = true;
   sessionStorage.setItem(OWNED, '1');
   try {
     if (localStorage.getItem(HANDOVER)?.includes(JSON.stringify(tabId()))) localStorage.removeItem(HANDOVER);
@@ -138,7 +142,8 @@ export const recordsOwner = {
   },
 
   takeRecordsOver: async () => {
-    if (navigator.locks) {
+    // a page that holds the lock but found the files still taken only has to try them again
+    if (navigator.locks && !holding) {
       for (;;) {
         await handoverPassed();
         const taken = await new Promise<boolean>((resolve) => {
