@@ -5,23 +5,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AppUpdateNotice from '../components/AppUpdateNotice';
-import { useUpdateWaiting } from '../hooks/useUpdateWaiting';
+import { useAppUpdate } from '../hooks/useAppUpdate';
 import { useReminderPlanning } from '../hooks/useReminderPlanning';
 import AppNavigation from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isOpenInAnotherTab } from '../platform/openInAnotherTab';
-import { applyUpdate } from '../platform/serviceWorker';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { AppStore, makeStore } from '../store';
 import { useTheme } from '../store/hooks';
 import AppErrorBoundary from './AppErrorBoundary';
-import { bootstrap } from './bootstrap';
+import { bootstrap, claimRecords, RecordsElsewhere, recordsSettled } from './bootstrap';
 import OpenElsewhereScreen from './OpenElsewhereScreen';
 import { logFailure } from '../language/failureLog';
 
 // Created at load, so the settings load runs alongside the start-up work.
 export const store = makeStore();
+// and the records are claimed, and their database opened, alongside the fonts
+claimRecords().catch(() => undefined);
 
 const settingsArrived = (s: AppStore) =>
   new Promise<void>((resolve) => {
@@ -48,7 +49,7 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
       await keepSplash().catch((error: unknown) => logFailure('Keeping the splash screen', error));
       try {
         const { error } = await start();
-        if (alive && error && isOpenInAnotherTab(error)) setOpenElsewhere(true);
+        if (alive && error && (error instanceof RecordsElsewhere || isOpenInAnotherTab(error))) setOpenElsewhere(true);
       } catch (error) {
         logFailure('Starting the app', error);
       }
@@ -80,9 +81,9 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
 }
 
 function UpdateNotice() {
-  const waiting = useUpdateWaiting();
+  const { state, update } = useAppUpdate(recordsSettled);
   const theme = useTheme();
-  return waiting ? <AppUpdateNotice theme={theme} onUpdate={applyUpdate} /> : null;
+  return state === 'none' ? null : <AppUpdateNotice theme={theme} held={state === 'held'} onUpdate={update} />;
 }
 
 /** Keeps the reminders planned while the app runs; draws nothing. */

@@ -4,6 +4,7 @@ import { keepDailyCopy } from '../db/recordCopies';
 import { resetBackupFolder } from '../platform/backupFolder';
 import { loadFonts } from '../platform/fontLoading';
 import { copyStore } from '../platform/recordCopies';
+import { recordsOwner } from '../platform/recordsOwner';
 import { FONT_FILES } from '../theme/fonts';
 
 export type BootstrapSteps = {
@@ -15,11 +16,41 @@ export type BootstrapSteps = {
   log: (...args: unknown[]) => void;
 };
 
+/** Another tab of the app holds the records (see platform/recordsOwner). */
+export class RecordsElsewhere extends Error {
+  constructor() {
+    super('The records are held by another tab of the app');
+    this.name = 'RecordsElsewhere';
+  }
+}
+
+let claim: Promise<'owner' | 'elsewhere'> | undefined;
+
+/**
+ * Claims the records for this page, once, and opens their database as soon as this page holds
+ * them: SQLite's worker then starts while the fonts load. A page that does not hold them never
+ * opens the database, or it could take the files from the tab that does while that one reloads.
+ */
+export const claimRecords = () =>
+  (claim ??= recordsOwner.claimRecords().then((owner) => {
+    // a failure here is met again, and reported, by the first operation
+    if (owner === 'owner') DB.withConnection(async () => undefined).catch(() => undefined);
+    return owner;
+  }));
+
+/** Settles once the records have run every write asked of them; at once where this page does not hold them. */
+export async function recordsSettled(): Promise<void> {
+  if ((await claimRecords()) === 'owner') await DB.withConnection(async () => undefined).catch(() => undefined);
+}
+
 const appSteps: BootstrapSteps = {
   // The glyph font too: on the phone the first screen never shows its buttons before their
   // glyphs; the web draws them as they arrive.
   loadFonts: () => loadFonts(FONT_FILES, AppIcon.font),
-  initRecords: () => DB.init(),
+  initRecords: async () => {
+    if ((await claimRecords()) === 'elsewhere') throw new RecordsElsewhere();
+    await DB.init();
+  },
   resetBackupFolder,
   keepDailyCopy: () => keepDailyCopy(copyStore, DB),
   log: (...args) => console.error(...args),

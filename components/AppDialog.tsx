@@ -2,6 +2,7 @@ import React, { createContext, ReactNode, useContext, useEffect, useRef } from '
 import { Pressable, ScrollView, StyleProp, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import { useBackClose } from '../platform/backHandler';
+import { holdReload } from '../store/reloadHolds';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
@@ -33,6 +34,8 @@ export function AppDialog({ visible, onClose, theme, label, buttons, children }:
   useEffect(() => {
     if (visible) saving.current = false;
   }, [visible]);
+  // a new version waits while the dialog is open, so what was typed in it is never lost
+  useEffect(() => (visible ? holdReload() : undefined), [visible]);
   return (
     <SavingGuard.Provider value={saving}>
       <AppModal visible={visible} onClose={onClose} entrance="rise" avoidKeyboard>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../language/errorMessage';
 import { format } from '../calendar/dateText';
+import { restoredMessage, RESTORED_IN_PART, skippedCount } from '../db/backupImport';
 import type { CopyStore, RecordCopy } from '../db/recordCopies';
 import type { FileContent } from '../days/exchange/fileContent';
 import type { RecognisedFile } from '../days/exchange/fileFormats';
@@ -135,8 +136,11 @@ export default function AppRecordsExchange({
       () =>
         void exclusive(async () => {
           const outcome = await dispatch(restoreRecordsCopy(copies, copy.name));
-          if (outcome.ok) showAlert('Выполнено', 'База данных восстановлена!', [{ text: 'Ок' }]);
-          else showError(outcome.message);
+          if (outcome.ok) {
+            // a copy with rows the restore left out says so, as a backup file does
+            const title = skippedCount(outcome.skipped) > 0 ? RESTORED_IN_PART : 'Выполнено';
+            showAlert(title, restoredMessage(outcome.skipped), [{ text: 'Ок' }]);
+          } else showError(outcome.message);
         }),
     );
 

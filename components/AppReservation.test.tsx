@@ -109,6 +109,23 @@ test('an import shows the busy indicator instead of the buttons, replaces the re
   expect(disk.allClosed()).toBe(true);
 });
 
+test('an import that left rows out says how many and why under its own title, never as a whole restore', async () => {
+  const { store } = await showSection();
+  const { path } = backupFile();
+  const db = new Database(path);
+  db.prepare('INSERT INTO posts VALUES (?, ?, ?), (?, ?, ?)').run(42, today, 250000, 43, today, 1.5);
+  db.close();
+  mockFiles.current = diskBackupFiles(dir, { name: 'morvalendibaxte.db', path }).files;
+  fireEvent.press(button('Импорт'));
+  await waitFor(() =>
+    expect(lastAlert()).toEqual([
+      'Восстановлено не всё',
+      'База данных восстановлена. Пропущено записей: 2.\n\nНеверное число страниц: 1.\nБольше 99\u00a0999 страниц за день: 1.',
+    ]),
+  );
+  expect(store.getState().post.allMainPosts).toEqual([{ id: 40, date: today, pages: 33 }]);
+});
+
 test.each([
   ['a file with another name', () => backupFile('backup.db'), 'Вы не выбрали файл базы данных.'],
   [

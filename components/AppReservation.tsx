@@ -7,11 +7,13 @@ import { copyStore } from '../platform/recordCopies';
 import { showAlert } from '../platform/alert';
 import { exportBackup, importBackup } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
+import { holdReload } from '../store/reloadHolds';
 import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showError } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
 import { errorMessage } from '../language/errorMessage';
 import { useFreshPress } from './dialogOpening';
+import { restoredMessage, RESTORED_IN_PART, skippedCount } from '../db/backupImport';
 
 const DETAILS =
   'Экспорт - генерирует файл ваших данных (рекомендовано сохранять на Google Диск). Периодически выполняйте экспорт данных.' +
@@ -32,12 +34,14 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
     if (running.current) return;
     running.current = true;
     exportedAt.current = Date.now();
+    const release = holdReload();
     try {
       if ((await dispatch(exportBackup(exportRecordsFile))) === 'unavailable') showError(NO_SHARING);
     } catch (error) {
       showError(errorMessage(error));
     } finally {
       running.current = false;
+      release();
     }
   };
 
@@ -49,18 +53,24 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
   const importHandler = async () => {
     if (running.current) return;
     running.current = true;
+    // a new version waits for the import: a reload in the middle would drop it without a word
+    const release = holdReload();
     const stamp = Date.now();
     setBusy(true);
     try {
       const outcome = await dispatch(importBackup(backupFiles, stamp, copyStore));
       setBusy(false);
-      if (outcome.ok) showAlert('Выполнено', 'База данных восстановлена!', [{ text: 'Ок' }]);
-      else showError(outcome.message);
+      if (outcome.ok) {
+        // rows left out are said, with their reasons: a partial restore is never shown as a whole one
+        const title = skippedCount(outcome.skipped) > 0 ? RESTORED_IN_PART : 'Выполнено';
+        showAlert(title, restoredMessage(outcome.skipped), [{ text: 'Ок' }]);
+      } else showError(outcome.message);
     } catch (error) {
       setBusy(false);
       showError(errorMessage(error));
     } finally {
       running.current = false;
+      release();
     }
   };
 

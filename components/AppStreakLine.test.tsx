@@ -61,7 +61,7 @@ test('records replaced underneath (an import) show once the lists are reloaded',
   const { store, db } = await showLine([[0, 10]]);
   expect(line()).toHaveTextContent('Серия: 1 день подряд · рекорд: 1');
   const posts = Array.from({ length: 21 }, (_, i) => ({ id: i + 1, date: daysAgo(i), pages: 10 }));
-  await replaceRecords(db, { posts, books: [], refused: 0 });
+  await replaceRecords(db, { posts, books: [], skipped: {} });
   await act(() => store.dispatch(loadMainPosts()));
   expect(line()).toHaveTextContent('Серия: 21 день подряд · рекорд: 21');
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { updateStorage } from '../store/actions';
 import { useTheme } from '../store/hooks';
@@ -68,12 +68,19 @@ test('turning off the theme in use keeps it on and stores it again', async () =>
   expect(storedTheme()).toEqual(THEME.RED);
 });
 
-test('a failed write keeps the old theme and its switch', async () => {
-  const { kv, store } = await showList(THEME.BLUE);
-  kv.state.failing = true;
-  await flip('Розовая', true);
-  expect(store.getState().post.storage?.theme).toEqual(THEME.BLUE);
-  expect(onSwitches()).toEqual(['Голубая']);
+test('a failed write keeps the old theme and its switch, and says the save failed', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  try {
+    const { kv, store } = await showList(THEME.BLUE);
+    kv.state.failing = true;
+    await flip('Розовая', true);
+    expect(store.getState().post.storage?.theme).toEqual(THEME.BLUE);
+    expect(onSwitches()).toEqual(['Голубая']);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 3)).toEqual(['Ошибка', 'Не удалось сохранить. Попробуйте ещё раз.', [{ text: 'Ок' }]]);
+  } finally {
+    alert.mockRestore();
+  }
 });
 
 test('the switches follow a theme changed elsewhere', async () => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { showSaveFailed } from '../platform/appAlerts';
 import { updateStorage } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { FONT } from '../theme/fonts';
@@ -19,10 +20,14 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
   }
 
   // The switches move at once; flipping one off stores its theme too, so one is always on.
-  // A write that fails leaves the old theme in effect, and the switches go back to it.
+  // A write that fails leaves the old theme in effect, the switches go back to it, and the
+  // reader is told, as the goal dialog tells.
   const toggleSwitch = async (entry: ThemeEntry) => {
     setShown(entry);
-    if (!(await dispatch(updateStorage({ theme: entry })))) setShown(theme);
+    if (!(await dispatch(updateStorage({ theme: entry })))) {
+      setShown(theme);
+      showSaveFailed();
+    }
   };
 
   const band = darkAware(theme).controlBand;

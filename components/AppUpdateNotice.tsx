@@ -5,25 +5,39 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 
-type Props = { theme: ThemeEntry; onUpdate: () => void };
+type Props = {
+  theme: ThemeEntry;
+  onUpdate: () => void;
+  /** The app moves to the new version once the reader has finished what is in hand. */
+  held?: boolean;
+};
 
-/** The line that says a new version is ready, with the button that moves the app to it. */
-export default function AppUpdateNotice({ theme, onUpdate }: Props) {
+/**
+ * The line that says a new version is ready, with the button that moves the app to it; while
+ * an open dialog or an import holds the page, the line says the update will follow.
+ */
+export default function AppUpdateNotice({ theme, onUpdate, held = false }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View
       style={[styles.notice, { backgroundColor: theme.MAIN, paddingTop: top + 6, borderColor: darkAware(theme).separator }]}
       accessibilityRole="alert"
     >
-      <Text style={styles.text}>Доступна новая версия</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onUpdate}
-        hitSlop={8}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={[styles.buttonText, { color: theme.MAIN }]}>Обновить</Text>
-      </Pressable>
+      {held ? (
+        <Text style={styles.text}>Новая версия загрузится, как только вы закончите</Text>
+      ) : (
+        <>
+          <Text style={styles.text}>Доступна новая версия</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onUpdate}
+            hitSlop={8}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={[styles.buttonText, { color: theme.MAIN }]}>Обновить</Text>
+          </Pressable>
+        </>
+      )}
     </View>
   );
 }

@@ -106,13 +106,25 @@ describe('Галерея', () => {
     expect(wallpaperNow()).toEqual({ state: OLD, stored: OLD });
   });
 
-  test('a failed write keeps the old wallpaper and its picture, with no message', async () => {
+  test('a picture the device has no room to keep is told as such and keeps the wallpaper', async () => {
+    mockPicker.current.pickWallpaper = async () => Promise.reject(new Error('ENOSPC: no space left on device, copyfile'));
+    const { wallpaperNow } = await showSection();
+    await press('Галерея');
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Ошибка',
+      'Недостаточно места на устройстве, чтобы сохранить обои. Освободите место и попробуйте ещё раз — прежние обои остались.',
+    ]);
+    expect(wallpaperNow()).toEqual({ state: OLD, stored: OLD });
+  });
+
+  test('a failed write of the record keeps the old wallpaper and its picture, and says the save failed', async () => {
     const { kv, store } = await showSection();
     kv.state.failing = true;
     await press('Галерея');
     expect(store.getState().post.storage?.wallpaper).toBe(OLD);
     expect(released).toEqual([OLD]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 3)).toEqual(['Ошибка', 'Не удалось сохранить. Попробуйте ещё раз.', [{ text: 'Ок' }]]);
   });
 });
 

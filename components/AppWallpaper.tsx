@@ -6,9 +6,13 @@ import { wallpaperPicker } from '../platform/wallpaperPicker';
 import { updateStorage } from '../store/actions';
 import { useAppDispatch, useStorage } from '../store/hooks';
 import type { ThemeEntry } from '../theme/themes';
-import { confirmDestructive } from '../platform/appAlerts';
+import { confirmDestructive, showError, showSaveFailed } from '../platform/appAlerts';
+import { isStorageFull } from '../platform/storageFull';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
 import { logFailure } from '../language/failureLog';
+
+const NO_SPACE =
+  'Недостаточно места на устройстве, чтобы сохранить обои. Освободите место и попробуйте ещё раз — прежние обои остались.';
 
 /** Asks for the media library; false (after telling the user) when there is no access. */
 export async function askForPermissions(): Promise<boolean> {
@@ -36,6 +40,7 @@ export default function AppWallpaper({ theme }: { theme: ThemeEntry }) {
     wallpaperPicker
       .releaseWallpapers(stored ? wallpaper : previous)
       .catch((error: unknown) => logFailure('Letting go of old wallpapers', error));
+    if (!stored) showSaveFailed();
   };
 
   const takePhoto = async () => {
@@ -46,7 +51,8 @@ export default function AppWallpaper({ theme }: { theme: ThemeEntry }) {
       wallpaper = await wallpaperPicker.pickWallpaper();
     } catch (error) {
       logFailure('Picking a wallpaper', error);
-      showAlert('Ошибка при выборе изображения.');
+      if (await isStorageFull(error)) showError(NO_SPACE);
+      else showAlert('Ошибка при выборе изображения.');
       return;
     }
     if (wallpaper !== null) await store(wallpaper);

@@ -1,5 +1,7 @@
 /** The longest text a number field takes: five digits, so at most 99999. */
 export const NUMBER_FIELD_LENGTH = 5;
+/** The largest number a number field can hold. */
+export const NUMBER_FIELD_MAX = 99_999;
 
 /**
  * The number-field rule of the day and goal dialogs: every character but 0-9 is dropped, at

@@ -62,7 +62,7 @@ describe('snapshotRecordsInto', () => {
     await records.removeBook(1);
 
     const outcome = await importBackup(diskBackupFiles(dir, { name: BACKUP_FILE_NAME, path: exported }).files, records);
-    expect(outcome).toMatchObject({ ok: true, refused: 0 });
+    expect(outcome).toMatchObject({ ok: true, skipped: {} });
     expect(contentOf(raw)).toEqual(before);
   });
 });

@@ -4,7 +4,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BACKUP_SIZE_LIMIT } from './backupHeader';
-import { badDateMessage, DAMAGED, importBackup, keptBooks, keptPosts, NOT_CHOSEN } from './backupImport';
+import {
+  badDateMessage,
+  DAMAGED,
+  importBackup,
+  keptBooks,
+  keptPosts,
+  NOT_CHOSEN,
+  NO_SPACE,
+  restoredMessage,
+  Skipped,
+  TOO_LARGE,
+} from './backupImport';
 import { createRecords } from './records';
 import { diskBackupFiles } from './testing/backupFiles';
 import { openBetterSqlite } from './testing/betterSqliteConnection';
@@ -91,7 +102,7 @@ async function runImport(path: string | null, name = 'morvalendibaxte.db') {
 describe('importBackup of a good file', () => {
   test('replaces all entries and books with those of the file, ids kept, and copies under the stamp', async () => {
     const { outcome, rows, disk } = await runImport(databaseFile('b.db', GOOD));
-    expect(outcome).toEqual({ ok: true, posts: 2, books: 1, refused: 0 });
+    expect(outcome).toEqual({ ok: true, posts: 2, books: 1, skipped: {} });
     expect(rows()).toEqual({ posts: IMPORTED_POSTS, books: IMPORTED_BOOKS });
     expect(disk.copies).toEqual([join(dir, 'morvalendibaxte-1718000000000.db')]);
     expect(disk.allClosed()).toBe(true);
@@ -154,7 +165,7 @@ describe('importBackup of a good file', () => {
       })();
     });
     const { outcome, raw } = await runImport(path);
-    expect(outcome).toEqual({ ok: true, posts: 100_000, books: 0, refused: 0 });
+    expect(outcome).toEqual({ ok: true, posts: 100_000, books: 0, skipped: {} });
     expect(raw.prepare('SELECT count(*) AS n, sum(pages) AS s, max(id) AS top FROM posts').get()).toEqual({
       n: 100_000,
       s: Array.from({ length: 100_000 }, (_, i) => (i + 1) % 60).reduce((a, b) => a + b, 0),
@@ -163,55 +174,65 @@ describe('importBackup of a good file', () => {
   });
 });
 
-describe('importBackup leaves out single rows the records cannot take', () => {
+describe('importBackup leaves out single rows the records cannot take, and says how many and why', () => {
   // tables without column types or constraints hand back whatever was written into them
   const LOOSE = ['CREATE TABLE posts (id, date, pages, note)', 'CREATE TABLE books (id, name, datestart, dateend)'];
+  const BEYOND_2_53 = 2n ** 53n + 1n;
+  const said = (count: number, ...reasons: string[]) =>
+    [`База данных восстановлена. Пропущено записей: ${count}.`, '', ...reasons].join('\n');
 
   test.each([
     [
-      'text in pages',
+      'text, NULL, negative, fractional and 1e300 pages',
       [
         [10, '10.01.2023', 'abc'],
-        [11, '11.01.2023', '12'],
+        [11, '11.01.2023', null],
+        [12, '12.01.2023', -3],
+        [13, '13.01.2023', 2.5],
+        [14, '14.01.2023', 1e300],
+        [15, '15.01.2023', '12'],
+        [16, '16.01.2023', 4],
       ],
-      [{ id: 11, date: '11.01.2023', pages: 12 }],
-    ],
-    [
-      'negative or fractional pages',
       [
-        [10, '10.01.2023', -3],
-        [11, '11.01.2023', 2.5],
-        [12, '12.01.2023', 4],
+        { id: 15, date: '15.01.2023', pages: 12 },
+        { id: 16, date: '16.01.2023', pages: 4 },
       ],
-      [{ id: 12, date: '12.01.2023', pages: 4 }],
+      { pages: 5 },
+      said(5, 'Неверное число страниц: 5.'),
     ],
     [
-      'a NULL date',
+      'pages above what the day dialog takes, 99,999 itself kept',
+      [
+        [10, '10.01.2023', 99999],
+        [11, '11.01.2023', 100000],
+        [12, '12.01.2023', 999999999999989],
+        [13, '13.01.2023', '100000'],
+      ],
+      [{ id: 10, date: '10.01.2023', pages: 99999 }],
+      { pagesOverLimit: 3 },
+      said(3, 'Больше 99\u00a0999 страниц за день: 3.'),
+    ],
+    [
+      'a NULL date and one that is not text',
       [
         [10, null, 5],
-        [11, '11.01.2023', 6],
+        [11, 20230110, 5],
+        [12, '12.01.2023', 6],
       ],
-      [{ id: 11, date: '11.01.2023', pages: 6 }],
+      [{ id: 12, date: '12.01.2023', pages: 6 }],
+      { date: 2 },
+      said(2, 'Нет даты: 2.'),
     ],
     [
-      'a date that is not text',
+      'ids beyond 2^53, which would arrive as another number',
       [
-        [10, 20230110, 5],
-        [11, '11.01.2023', 6],
+        [BEYOND_2_53, '10.01.2023', 5],
+        [BEYOND_2_53 + 2n, '11.01.2023', 6],
+        [13, '13.01.2023', 7],
       ],
-      [{ id: 11, date: '11.01.2023', pages: 6 }],
-    ],
-    [
-      'duplicate ids: the first is kept',
-      [
-        [10, '10.01.2023', 5],
-        [10, '11.01.2023', 6],
-        [12, '12.01.2023', 7],
-      ],
-      [
-        { id: 10, date: '10.01.2023', pages: 5 },
-        { id: 12, date: '12.01.2023', pages: 7 },
-      ],
+      [{ id: 13, date: '13.01.2023', pages: 7 }],
+      { id: 2 },
+      said(2, 'Неверный номер записи: 2.'),
     ],
     [
       'ids that are not integers',
@@ -222,8 +243,45 @@ describe('importBackup leaves out single rows the records cannot take', () => {
         [13, '13.01.2023', 7],
       ],
       [{ id: 13, date: '13.01.2023', pages: 7 }],
+      { id: 3 },
+      said(3, 'Неверный номер записи: 3.'),
     ],
-  ])('%s', async (_, posts, kept) => {
+    [
+      'a repeated id: the first is kept',
+      [
+        [10, '10.01.2023', 5],
+        [10, '11.01.2023', 6],
+        [12, '12.01.2023', 7],
+      ],
+      [
+        { id: 10, date: '10.01.2023', pages: 5 },
+        { id: 12, date: '12.01.2023', pages: 7 },
+      ],
+      { repeatedId: 1 },
+      said(1, 'Номер записи повторяется: 1.'),
+    ],
+    [
+      'one row of each reason, said in one list',
+      [
+        [10, '10.01.2023', 5],
+        [10, '11.01.2023', 6],
+        ['x', '12.01.2023', 1],
+        [13, null, 7],
+        [14, '14.01.2023', -1],
+        [15, '15.01.2023', 123456],
+      ],
+      [{ id: 10, date: '10.01.2023', pages: 5 }],
+      { repeatedId: 1, id: 1, date: 1, pages: 1, pagesOverLimit: 1 },
+      said(
+        5,
+        'Неверный номер записи: 1.',
+        'Номер записи повторяется: 1.',
+        'Неверное число страниц: 1.',
+        'Больше 99\u00a0999 страниц за день: 1.',
+        'Нет даты: 1.',
+      ),
+    ],
+  ])('%s', async (_, posts, kept, skipped, message) => {
     const path = databaseFile(
       'b.db',
       backupOf(
@@ -233,8 +291,30 @@ describe('importBackup leaves out single rows the records cannot take', () => {
       ),
     );
     const { outcome, rows } = await runImport(path);
-    expect(outcome).toEqual({ ok: true, posts: kept.length, books: 0, refused: posts.length - kept.length });
+    expect(outcome).toEqual({ ok: true, posts: kept.length, books: 0, skipped });
     expect(rows().posts).toEqual(kept);
+    expect(restoredMessage((outcome as { skipped: Skipped }).skipped)).toBe(message);
+  });
+
+  test('a file with nothing left out says only that it is restored', () => {
+    expect(restoredMessage({})).toBe('База данных восстановлена!');
+  });
+
+  test('a book name with zero bytes keeps its readable part', async () => {
+    const path = databaseFile(
+      'b.db',
+      backupOf(
+        [],
+        [
+          [1, '\u0000Книга', '01.01.2023', '31.01.2023'],
+          [2, 'Война\u0000 и мир', '01.01.2023', '31.01.2023'],
+          [3, 'Обычная', '01.01.2023', '31.01.2023'],
+        ],
+      ),
+    );
+    const { outcome, rows } = await runImport(path);
+    expect(outcome).toEqual({ ok: true, posts: 0, books: 3, skipped: {} });
+    expect(rows().books.map((b) => (b as { name: string }).name)).toEqual(['Книга', 'Война и мир', 'Обычная']);
   });
 
   test('a book without a name or with a date that is not text is left out', async () => {
@@ -250,8 +330,10 @@ describe('importBackup leaves out single rows the records cannot take', () => {
         LOOSE,
       ),
     );
-    const { rows } = await runImport(path);
+    const { outcome, rows } = await runImport(path);
     expect(rows().books).toEqual([{ id: 3, name: 'Книга', datestart: '01.01.2023', dateend: '02.01.2023' }]);
+    expect(outcome).toEqual({ ok: true, posts: 0, books: 1, skipped: { name: 1, date: 1 } });
+    expect(restoredMessage({ name: 1, date: 1 })).toBe(said(2, 'Нет даты: 1.', 'Нет названия книги: 1.'));
   });
 
   test('extra columns are not read and extra tables are ignored', async () => {
@@ -448,7 +530,8 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
       { pick: async () => ({ name: 'morvalendibaxte.db', size: BACKUP_SIZE_LIMIT + 1 }), copy },
       current.records,
     );
-    expect(outcome).toEqual({ ok: false, message: DAMAGED });
+    expect(outcome).toEqual({ ok: false, message: TOO_LARGE });
+    expect(TOO_LARGE).toBe('Файл слишком большой: резервная копия может занимать не больше 200 МБ.');
     expect(copy).not.toHaveBeenCalled();
     expect(current.rows()).toEqual({ posts: OLD_POSTS, books: OLD_BOOKS });
   });
@@ -465,6 +548,48 @@ describe('importBackup refuses a bad file and keeps the current records', () => 
       current.records,
     );
     expect(outcome).toEqual({ ok: false, message: 'No space left on device' });
+    expect(current.rows()).toEqual({ posts: OLD_POSTS, books: OLD_BOOKS });
+  });
+
+  test('a copy that the platform finds larger than the cap, its size unknown before, is not read', async () => {
+    const current = await currentRecords();
+    const open = jest.fn();
+    const outcome = await importBackup(
+      {
+        pick: async () => ({ name: 'morvalendibaxte.db', size: null }),
+        copy: async () => ({ size: BACKUP_SIZE_LIMIT + 1, head: async () => new Uint8Array(), open }),
+      },
+      current.records,
+    );
+    expect(outcome).toEqual({ ok: false, message: TOO_LARGE });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('a copy or a replace that fails for want of room says so, and the records stay', async () => {
+    const path = databaseFile('b.db', backupOf(Array.from({ length: 700 }, (_, i) => [i + 1, '01.01.2023', i])));
+    const full = async (error: unknown) => /finalizing/.test(String(error));
+    const current = await currentRecords();
+    current.raw.exec(
+      "CREATE TRIGGER full BEFORE INSERT ON posts WHEN NEW.id = 650 BEGIN SELECT RAISE(FAIL, 'Error finalizing statement'); END",
+    );
+    const files = diskBackupFiles(dir, { name: 'morvalendibaxte.db', path }).files;
+    expect(await importBackup({ ...files, isStorageFull: full }, current.records)).toEqual({ ok: false, message: NO_SPACE });
+    expect(current.rows()).toEqual({ posts: OLD_POSTS, books: OLD_BOOKS });
+
+    const copyFails = {
+      ...files,
+      copy: async () => {
+        throw new Error('Error finalizing statement');
+      },
+      isStorageFull: full,
+    };
+    expect(await importBackup(copyFails, current.records)).toEqual({ ok: false, message: NO_SPACE });
+    expect(NO_SPACE).toMatch(/^Недостаточно места на устройстве/);
+    // a failure the platform does not put down to room keeps its own words
+    expect(await importBackup({ ...files, isStorageFull: async () => false }, current.records)).toEqual({
+      ok: false,
+      message: 'Error finalizing statement',
+    });
     expect(current.rows()).toEqual({ posts: OLD_POSTS, books: OLD_BOOKS });
   });
 
@@ -493,7 +618,7 @@ test('a file holding two entries of one date is imported as it is', async () => 
     ]),
   );
   const { outcome, rows } = await runImport(path);
-  expect(outcome).toEqual({ ok: true, posts: 3, books: 0, refused: 0 });
+  expect(outcome).toEqual({ ok: true, posts: 3, books: 0, skipped: {} });
   expect(rows().posts).toEqual([
     { id: 10, date: '10.01.2023', pages: 5 },
     { id: 11, date: '10.01.2023', pages: 7 },

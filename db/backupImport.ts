@@ -1,4 +1,5 @@
 import { isDateText } from '../calendar/dateText';
+import { NUMBER_FIELD_MAX } from '../days/numberField';
 import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeader';
 import { isBackupName } from './backupName';
 import type { SqlConnection } from './connection';
@@ -8,6 +9,8 @@ import { logFailure } from '../language/failureLog';
 
 export const NOT_CHOSEN = 'Вы не выбрали файл базы данных.';
 export const DAMAGED = 'Неверный файл или база данных повреждена.';
+export const NO_SPACE =
+  'Недостаточно места на устройстве, чтобы восстановить базу данных. Освободите место и попробуйте ещё раз — ваши записи остались прежними.';
 /** A row dated in a way the app could never show, edit or delete. */
 export const badDateMessage = (text: string) => `В файле есть неверная дата «${text}». Даты должны быть записаны как дд.мм.гггг.`;
 
@@ -29,17 +32,32 @@ export type BackupFiles<P extends PickedBackup = PickedBackup> = {
   pick(): Promise<P | null>;
   /** Makes the import copy; rejects with the file system's own error. */
   copy(picked: P, stamp: number): Promise<BackupCopy>;
+  /** Whether a failed copy or write of about `bytes` failed for want of room on the device. */
+  isStorageFull?(error: unknown, bytes: number): Promise<boolean>;
 };
 
-/** What a backup holds that the records database will take, and how many rows it left out. */
-export type BackupContent = { posts: Post[]; books: Book[]; refused: number };
+/** A file over the size limit; the limit is said in megabytes, as a file manager shows sizes. */
+export const TOO_LARGE = `Файл слишком большой: резервная копия может занимать не больше ${BACKUP_SIZE_LIMIT / 1024 / 1024} МБ.`;
 
-export type ImportOutcome = { ok: true; posts: number; books: number; refused: number } | { ok: false; message: string };
+/**
+ * Why a row of a backup was left out: an id that is no whole number SQLite and the app agree
+ * on, an id the table already took, pages the day dialog could not have saved (not a whole
+ * number from 0, or above its five digits), a date or a book name that is not text, or a row
+ * the records table refused on its own.
+ */
+export type SkipReason = 'id' | 'repeatedId' | 'pages' | 'pagesOverLimit' | 'date' | 'name' | 'refused';
+export type Skipped = Partial<Record<SkipReason, number>>;
+
+/** What a backup holds that the records database will take, and the rows it left out by reason. */
+export type BackupContent = { posts: Post[]; books: Book[]; skipped: Skipped };
+
+export type ImportOutcome = { ok: true; posts: number; books: number; skipped: Skipped } | { ok: false; message: string };
 
 /** The file is not a backup the import can take; its message is the one the user sees. */
 export class BackupRefused extends Error {}
 
 const integerOf = (value: unknown): number | null => {
+  // beyond 2^53 a number is no longer exact: 2^53 + 1 arrives as 2^53, a key another row may hold
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
   // a table without column types hands back what was written, so "12" may come as text;
   // the records table would take it as the number 12
@@ -49,43 +67,95 @@ const integerOf = (value: unknown): number | null => {
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+type Checked<T> = T | SkipReason;
+
 /**
  * The rows of one table that the records database can take, in the order read: an integer
  * id not seen before in this table, and the fields of the right kind. The first row of a
- * repeated id is kept, as the records table's key would keep it.
+ * repeated id is kept, as the records table's key would keep it. Every other row is counted
+ * under the reason it was left out for.
  */
 function keptRows<T extends { id: number }>(
   rows: Record<string, unknown>[],
-  check: (row: Record<string, unknown>, id: number) => T | null,
+  check: (row: Record<string, unknown>, id: number) => Checked<T>,
+  skipped: Skipped,
 ) {
   const seen = new Set<number>();
   const kept: T[] = [];
+  const skip = (reason: SkipReason) => (skipped[reason] = (skipped[reason] ?? 0) + 1);
   for (const row of rows) {
     const id = integerOf(row.id);
-    if (id === null || seen.has(id)) continue;
-    const record = check(row, id);
-    if (!record) continue;
-    seen.add(id);
-    kept.push(record);
+    if (id === null) skip('id');
+    else if (seen.has(id)) skip('repeatedId');
+    else {
+      const record = check(row, id);
+      if (typeof record === 'string') skip(record);
+      else {
+        seen.add(id);
+        kept.push(record);
+      }
+    }
   }
   return kept;
 }
 
-export function keptPosts(rows: Record<string, unknown>[]): Post[] {
-  return keptRows(rows, (row, id) => {
-    const date = textOf(row.date);
-    const pages = integerOf(row.pages);
-    return date !== null && pages !== null && pages >= 0 ? { id, date, pages } : null;
-  });
+const pagesOf = (value: unknown): Checked<number> => {
+  const pages = integerOf(value);
+  if (pages === null || pages < 0) return 'pages';
+  // the totals add pages as numbers; only what the day dialog could have saved stays exact
+  return pages > NUMBER_FIELD_MAX ? 'pagesOverLimit' : pages;
+};
+
+export function keptPosts(rows: Record<string, unknown>[], skipped: Skipped = {}): Post[] {
+  return keptRows(
+    rows,
+    (row, id) => {
+      const date = textOf(row.date);
+      const pages = pagesOf(row.pages);
+      if (date === null) return 'date';
+      return typeof pages === 'string' ? pages : { id, date, pages };
+    },
+    skipped,
+  );
 }
 
-export function keptBooks(rows: Record<string, unknown>[]): Book[] {
-  return keptRows(rows, (row, id) => {
-    const name = textOf(row.name);
-    const datestart = textOf(row.datestart);
-    const dateend = textOf(row.dateend);
-    return name !== null && datestart !== null && dateend !== null ? { id, name, datestart, dateend } : null;
-  });
+export function keptBooks(rows: Record<string, unknown>[], skipped: Skipped = {}): Book[] {
+  return keptRows(
+    rows,
+    (row, id) => {
+      const name = textOf(row.name);
+      const datestart = textOf(row.datestart);
+      const dateend = textOf(row.dateend);
+      if (name === null) return 'name';
+      return datestart !== null && dateend !== null ? { id, name, datestart, dateend } : 'date';
+    },
+    skipped,
+  );
+}
+
+/** How many rows were left out in all. */
+export const skippedCount = (skipped: Skipped) => Object.values(skipped).reduce((a, b) => a + (b ?? 0), 0);
+
+// A zero byte ends a text on its way out of SQLite on the web, so a name that begins with one
+// would arrive empty; SQLite's own replace() and trim() take no zero byte to look for. Such a
+// name also comes as its bytes in hex, and the app takes the zero bytes out itself.
+const BOOK_ROWS = `SELECT id, name, datestart, dateend,
+  CASE WHEN typeof(name) = 'text' AND instr(CAST(name AS BLOB), x'00') > 0 THEN hex(name) END AS zeroed
+  FROM books`;
+
+/** The UTF-8 text of hex bytes without its zero bytes (never part of another character's bytes). */
+function textWithoutZeros(hex: string): string | null {
+  const bytes = hex.match(/../g) ?? [];
+  try {
+    return decodeURIComponent(
+      bytes
+        .filter((b) => b !== '00')
+        .map((b) => `%${b}`)
+        .join(''),
+    );
+  } catch {
+    return null; // not UTF-8 after all: the name as SQLite handed it over
+  }
 }
 
 /**
@@ -114,9 +184,12 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
 
     // the columns are named, so a table without them fails here and extra ones are not read
     const postRows = await copy.all<Record<string, unknown>>('SELECT id, date, pages FROM posts');
-    const bookRows = await copy.all<Record<string, unknown>>('SELECT id, name, datestart, dateend FROM books');
-    const posts = keptPosts(postRows);
-    const books = keptBooks(bookRows);
+    const bookRows = (await copy.all<Record<string, unknown>>(BOOK_ROWS)).map(({ zeroed, ...row }) =>
+      typeof zeroed === 'string' ? { ...row, name: textWithoutZeros(zeroed) ?? row.name } : row,
+    );
+    const skipped: Skipped = {};
+    const posts = keptPosts(postRows, skipped);
+    const books = keptBooks(bookRows, skipped);
     if ((postRows.length > 0 && posts.length === 0) || (bookRows.length > 0 && books.length === 0)) {
       throw new BackupRefused(DAMAGED);
     }
@@ -124,7 +197,7 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
       (date) => !isDateText(date),
     );
     if (badDate !== undefined) throw new BackupRefused(badDateMessage(badDate));
-    return { posts, books, refused: postRows.length - posts.length + bookRows.length - books.length };
+    return { posts, books, skipped };
   } catch (error) {
     // "file is not a database", "database disk image is malformed", "no such table" ...
     if (!(error instanceof BackupRefused)) logFailure('Reading a backup', error);
@@ -169,14 +242,15 @@ export async function replaceRecords(records: Pick<Records, 'transaction'>, cont
 async function checkedCopy<P extends PickedBackup>(files: BackupFiles<P>, stamp: number) {
   const picked = await files.pick();
   if (!picked || !isBackupName(picked.name)) throw new BackupRefused(NOT_CHOSEN);
-  if (picked.size !== null && picked.size > BACKUP_SIZE_LIMIT) throw new BackupRefused(DAMAGED);
+  if (picked.size !== null && picked.size > BACKUP_SIZE_LIMIT) throw new BackupRefused(TOO_LARGE);
   let copy: BackupCopy;
   try {
     copy = await files.copy(picked, stamp);
   } catch (error) {
-    throw new BackupRefused(errorMessage(error));
+    const full = await files.isStorageFull?.(error, picked.size ?? 0).catch(() => false);
+    throw new BackupRefused(full ? NO_SPACE : errorMessage(error));
   }
-  if (copy.size > BACKUP_SIZE_LIMIT) throw new BackupRefused(DAMAGED);
+  if (copy.size > BACKUP_SIZE_LIMIT) throw new BackupRefused(TOO_LARGE);
   const head = await copy.head(SQLITE_HEADER.length).catch((error: unknown) => {
     logFailure('Reading the head of a backup', error);
     return new Uint8Array();
@@ -211,16 +285,47 @@ export async function importBackup<P extends PickedBackup>(
   stamp: number = Date.now(),
 ): Promise<ImportOutcome> {
   let content: BackupContent;
+  let size = 0;
   try {
-    content = await readCopy(await checkedCopy(files, stamp));
+    const copy = await checkedCopy(files, stamp);
+    size = copy.size;
+    content = await readCopy(copy);
   } catch (error) {
     return { ok: false, message: error instanceof BackupRefused ? error.message : errorMessage(error) };
   }
   try {
     const kept = await replaceRecords(records, content);
-    const refused = content.refused + content.posts.length - kept.posts + content.books.length - kept.books;
-    return { ok: true, posts: kept.posts, books: kept.books, refused };
+    const refused = content.posts.length - kept.posts + content.books.length - kept.books;
+    const skipped = refused > 0 ? { ...content.skipped, refused } : content.skipped;
+    return { ok: true, posts: kept.posts, books: kept.books, skipped };
   } catch (error) {
-    return { ok: false, message: errorMessage(error) };
+    // the records take about as much room as the file that holds them
+    const full = await files.isStorageFull?.(error, size).catch(() => false);
+    return { ok: false, message: full ? NO_SPACE : errorMessage(error) };
   }
+}
+
+export const RESTORED = 'База данных восстановлена!';
+/** The title of the alert after an import that left rows out: it is done, but not all of it. */
+export const RESTORED_IN_PART = 'Восстановлено не всё';
+
+const SKIP_TEXTS: Record<SkipReason, string> = {
+  id: 'Неверный номер записи',
+  repeatedId: 'Номер записи повторяется',
+  pages: 'Неверное число страниц',
+  // the limit in groups of three digits, as Russian writes numbers
+  pagesOverLimit: `Больше ${String(NUMBER_FIELD_MAX).replace(/\B(?=(\d{3})+$)/g, '\u00a0')} страниц за день`,
+  date: 'Нет даты',
+  name: 'Нет названия книги',
+  refused: 'Запись не принята базой данных',
+};
+
+/** What the reader is told after an import: that all came over, or how many rows did not and why. */
+export function restoredMessage(skipped: Skipped): string {
+  const count = skippedCount(skipped);
+  if (count === 0) return RESTORED;
+  const reasons = (Object.keys(SKIP_TEXTS) as SkipReason[])
+    .filter((reason) => skipped[reason])
+    .map((reason) => `${SKIP_TEXTS[reason]}: ${skipped[reason]}.`);
+  return [`База данных восстановлена. Пропущено записей: ${count}.`, '', ...reasons].join('\n');
 }

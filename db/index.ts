@@ -7,8 +7,3 @@ export type { SqlConnection, SqlValue, Row } from './connection';
 
 /** The app's one gateway to its records. */
 export const DB = createRecords(openRecordsConnection);
-
-// Open the connection as soon as the app loads: starting SQLite's worker then overlaps the
-// font loading instead of waiting for it. A failure here is met again, and reported, by the
-// first operation.
-DB.withConnection(async () => undefined).catch(() => undefined);

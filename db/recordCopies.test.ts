@@ -73,7 +73,7 @@ test('a restored copy brings back its records whole, after a copy of the records
   await insertPost(records, { date: '02.03.2024', pages: 7 });
   await records.removeBook(1);
 
-  expect(await restoreCopy(store, records, oldest.name)).toEqual({ ok: true, posts: 1, books: 1, refused: 0 });
+  expect(await restoreCopy(store, records, oldest.name)).toEqual({ ok: true, posts: 1, books: 1, skipped: {} });
   expect(rows()).toEqual(saved);
   const after = await listCopies(store);
   expect(after[0].kind).toBe('restore');

@@ -118,7 +118,7 @@ export async function restoreCopy(
   await copyBeforeChange(store, records, 'restore');
   try {
     const kept = await replaceRecords(records, content);
-    return { ok: true, posts: kept.posts, books: kept.books, refused: content.refused };
+    return { ok: true, posts: kept.posts, books: kept.books, skipped: content.skipped };
   } catch (error) {
     return { ok: false, message: errorMessage(error) };
   }

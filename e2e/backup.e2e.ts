@@ -181,3 +181,40 @@ for (const [themeName, storage] of [
     await expect(page.getByRole('button', { name: 'Импорт', exact: true })).toBeVisible();
   });
 }
+
+test('a crafted file: the rows the app cannot read are counted by reason, and a name after a zero byte is kept', async ({
+  page,
+}, info) => {
+  const today = new Date();
+  const path = info.outputPath('crafted.db');
+  const db = new Database(path);
+  // no column types: the file takes whatever is written into it
+  db.exec('CREATE TABLE posts (id, date, pages)');
+  db.exec('CREATE TABLE books (id, name, datestart, dateend)');
+  const post = db.prepare('INSERT INTO posts VALUES (?, ?, ?)');
+  post.run(1, dateText(today), 9);
+  post.run(1, dateText(today), 10);
+  post.run(2n ** 53n + 1n, dateText(today), 11);
+  post.run(3, dateText(today), 1e300);
+  post.run(4, dateText(today), 'abc');
+  post.run(5, dateText(today), 123456789012345);
+  post.run(6, null, 5);
+  db.prepare('INSERT INTO books VALUES (?, ?, ?, ?)').run(1, '\u0000Книга из файла', dateText(today), dateText(today));
+  db.close();
+
+  await openApp(page);
+  await goTo(page, 'Настройки');
+  await importFile(
+    page,
+    { name: 'morvalendibaxte.db', buffer: readFileSync(path) },
+    'Восстановлено не всё',
+    'База данных восстановлена. Пропущено записей: 6.\n\nНеверный номер записи: 1.\nНомер записи повторяется: 1.\n' +
+      'Неверное число страниц: 2.\nБольше 99\u00a0999 страниц за день: 1.\nНет даты: 1.',
+  );
+  const exported = info.outputPath('after.db');
+  await exportTo(page, exported);
+  expect(rowsOf(exported)).toEqual({
+    posts: [{ id: 1, date: dateText(today), pages: 9 }],
+    books: [{ id: 1, name: 'Книга из файла', datestart: dateText(today), dateend: dateText(today) }],
+  });
+});

@@ -105,3 +105,41 @@ test('a restore while other months and years are shown: each screen shows what t
   ]);
   db.close();
 });
+
+/** A backup of `count` entries of 7 pages over the thousand days before today, and today's of 12. */
+function largeBackup(path: string, count: number) {
+  const db = new Database(path);
+  db.exec(POSTS);
+  db.exec(BOOKS);
+  const post = db.prepare('INSERT INTO posts VALUES (?, ?, ?)');
+  const days = Array.from({ length: 1000 }, (_, i) =>
+    dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - i)),
+  );
+  db.transaction(() => {
+    for (let i = 1; i <= count; i++) post.run(i, days[i % days.length], 7);
+    post.run(count + 1, dateText(now), 12);
+  })();
+  db.close();
+  return readFileSync(path);
+}
+
+test('a reload right after a large import opens the app with the imported records, not the other-tab notice', async ({
+  page,
+}, info) => {
+  test.setTimeout(240_000);
+  const file = largeBackup(info.outputPath('large.db'), 1_000_000);
+  await openApp(page);
+  await goTo(page, 'Настройки');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Импорт' }).click();
+  await (await chooser).setFiles({ name: 'morvalendibaxte.db', buffer: file, mimeType: '' });
+  const alert = page.getByRole('alertdialog', { name: 'Выполнено' });
+  await expect(alert.getByText('База данных восстановлена!', { exact: true })).toBeVisible({ timeout: 180_000 });
+
+  // the page comes back on the settings screen it showed
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Резервное копирование' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Приложение уже открыто в другой вкладке', { exact: false })).toHaveCount(0);
+  await goTo(page, 'Главная');
+  await expect(dayCell(page, now)).toHaveAccessibleName(/: 12 стр\./, { timeout: 30_000 });
+});

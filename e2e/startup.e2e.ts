@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 
-import { openApp, presetKeys, readKey, screenShown } from './support';
+import { dayCell, openApp, presetKeys, readKey, recordDay, screenShown } from './support';
 
 const DEFAULT_STORAGE =
   '{"theme":{"NAME":"Базовая","MAIN":"#7c1189","GRADIENT":["#58096c","#ce278c"],"BODY_COLOR":"#f2f2f2","DRAWER_ICON":"#656566","MODAL_BACKGROUND":"#808080","ACTIVITY":"#7c1189","CREATE_BUTTON":"#3eb489","DELETE_BUTTON":"#d81b60","FONT_TITLE_COLOR":"#5f5f5f"},"purpose":10,"wallpaper":null,"notification":{"action":true,"hour":21,"minute":0}}';
@@ -25,6 +25,46 @@ test('a second tab says the app is open elsewhere while the first keeps working'
   await second.close();
   await page.reload();
   await screenShown(page);
+});
+
+test('"Открыть здесь" in a second tab takes the records over once the first tab is closed, and a third tab then says so', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  const today = new Date();
+  await recordDay(page, today, '23');
+  const second = await context.newPage();
+  await second.goto('/');
+  const elsewhere = (p: typeof page) => p.getByText('Приложение уже открыто в другой вкладке', { exact: false });
+  await expect(elsewhere(second)).toBeVisible({ timeout: 30_000 });
+  await second.getByRole('button', { name: 'Открыть здесь' }).click();
+  // nothing is taken from a tab that is still open
+  await expect(second.getByText('Записи откроются здесь, как только другая вкладка будет закрыта.')).toBeVisible();
+  await expect(dayCell(page, today)).toHaveAccessibleName(/: 23 стр\./);
+
+  await page.close();
+  await expect(dayCell(second, today)).toHaveAccessibleName(/: 23 стр\./, { timeout: 30_000 });
+  await recordDay(second, today, '24');
+  const third = await context.newPage();
+  await third.goto('/');
+  await expect(elsewhere(third)).toBeVisible({ timeout: 30_000 });
+  await expect(elsewhere(second)).toHaveCount(0);
+});
+
+test('two tabs reloaded at the same moment: the tab that held the records holds them again', async ({ page, context }) => {
+  await openApp(page);
+  const today = new Date();
+  await recordDay(page, today, '31');
+  const second = await context.newPage();
+  await second.goto('/');
+  const elsewhere = (p: typeof page) => p.getByText('Приложение уже открыто в другой вкладке', { exact: false });
+  await expect(elsewhere(second)).toBeVisible({ timeout: 30_000 });
+
+  await Promise.all([page.reload(), second.reload()]);
+  await expect(dayCell(page, today)).toHaveAccessibleName(/: 31 стр\./, { timeout: 30_000 });
+  await expect(elsewhere(second)).toBeVisible({ timeout: 30_000 });
+  await expect(elsewhere(page)).toHaveCount(0);
 });
 
 test('the server sends the isolation headers, the wasm type, the app for unknown paths and nothing outside the export', async ({

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { dayCell, offlineReady, openApp, recordDay, shot } from './support';
+import { dateText, dayCell, offlineReady, openApp, recordDay, shot } from './support';
 
 const dir = process.env.E2E_DIR ?? 'dist-e2e';
 // scripts/e2e.mjs builds the same app under this version into `${dir}-next`
@@ -59,6 +59,50 @@ test('a new version at the same address waits behind a notice and "Обнови�
     await expect(notice).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(dayCell(page, today)).toHaveAccessibleName(/: 42 стр\./);
+  } finally {
+    await site.close();
+  }
+});
+
+test('"Обновить" in another tab waits while a dialog holds typed pages; afterwards one tab holds the records and the other says so', async ({
+  page,
+  context,
+}) => {
+  test.skip(!existsSync(NEXT), `${NEXT} is built by scripts/e2e.mjs`);
+  const site = await swappableSite(dir);
+  try {
+    const today = new Date();
+    await openApp(page, site.url);
+    await offlineReady(page);
+    site.put(NEXT);
+
+    const other = await context.newPage();
+    await other.goto(site.url);
+    const elsewhere = other.getByText('Приложение уже открыто в другой вкладке', { exact: false });
+    await expect(elsewhere).toBeVisible({ timeout: 30_000 });
+    const notice = other.getByRole('alert').filter({ hasText: 'Доступна новая версия' });
+    await expect(notice).toBeVisible({ timeout: 30_000 });
+
+    // the reader is typing in the tab that holds the records
+    await dayCell(page, today).click();
+    const dialog = page.getByRole('dialog', { name: `${dateText(today)} вы прочитали:` });
+    const field = dialog.getByRole('textbox', { name: 'Прочитано страниц' });
+    await field.fill('37');
+
+    const otherReloaded = other.waitForEvent('load');
+    await notice.getByRole('button', { name: 'Обновить' }).click();
+    await otherReloaded;
+    await expect(page.getByText('Новая версия загрузится, как только вы закончите')).toBeVisible({ timeout: 30_000 });
+    await expect(elsewhere).toBeVisible({ timeout: 30_000 });
+    await expect(field).toHaveValue('37');
+
+    // saving ends the dialog, and only then does the tab move to the new version, the save in it
+    await dialog.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(await drawerVersion(page)).toHaveText('Version: 1.0.0-next', { timeout: 30_000 });
+    await page.keyboard.press('Escape');
+    await expect(dayCell(page, today)).toHaveAccessibleName(/: 37 стр\./);
+    await expect(elsewhere).toBeVisible();
+    await expect(page.getByText('Приложение уже открыто в другой вкладке', { exact: false })).toHaveCount(0);
   } finally {
     await site.close();
   }

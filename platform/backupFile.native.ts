@@ -7,6 +7,7 @@ import * as SQLite from 'expo-sqlite';
 import { wrapExpoDatabase } from '../db/expoConnection';
 import type { PlatformBackupFiles } from './backupFile.types';
 import { BACKUP_FOLDER } from './backupFolder';
+import { isStorageFull } from './storageFull.native';
 
 export const backupFiles = {
   pick: async () => {
@@ -34,4 +35,6 @@ export const backupFiles = {
       open: async () => wrapExpoDatabase(await SQLite.openDatabaseAsync(`Backup/${name}`, { useNewConnection: true })),
     };
   },
+
+  isStorageFull,
 } satisfies PlatformBackupFiles;

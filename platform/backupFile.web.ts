@@ -7,6 +7,7 @@ import * as SQLite from 'expo-sqlite';
 import { standaloneImage } from '../db/backupHeader';
 import { wrapExpoDatabase } from '../db/expoConnection';
 import type { PlatformBackupFiles } from './backupFile.types';
+import { isStorageFull } from './storageFull.web';
 
 export const backupFiles = {
   pick: async () => {
@@ -29,4 +30,6 @@ export const backupFiles = {
       open: async () => wrapExpoDatabase(await SQLite.deserializeDatabaseAsync(standaloneImage(bytes))),
     };
   },
+
+  isStorageFull,
 } satisfies PlatformBackupFiles;

@@ -1,7 +1,7 @@
 // Loaded by the web build: the service worker that `npm run web` writes into the export (sw.js)
 // keeps every file of one version, so the app starts offline; a new version waits until the
 // user moves to it, so a page never loads files of two versions.
-import type { ApplyUpdate, WatchForUpdate } from './serviceWorker.types';
+import type { ApplyUpdate, ReloadPage, WatchForUpdate } from './serviceWorker.types';
 import { logFailure } from '../language/failureLog';
 
 const WORKER_FILE = '/sw.js';
@@ -23,7 +23,7 @@ async function workerFileServed(): Promise<boolean | null> {
   }
 }
 
-export const watchForUpdate = ((onWaiting: () => void) => {
+export const watchForUpdate = ((onWaiting: () => void, onReplaced: () => void) => {
   if (!('serviceWorker' in navigator)) return () => undefined;
   const container = navigator.serviceWorker;
   let stopped = false;
@@ -41,10 +41,11 @@ export const watchForUpdate = ((onWaiting: () => void) => {
   };
 
   // Once the page runs under one version, another taking over (the notice's button, here or in
-  // another window) means this page's files are no longer the current ones: load the new ones.
+  // another window) means this page's files are no longer the current ones: the new ones are
+  // loaded once the caller finds nothing is lost by it (a dialog with typed pages waits).
   let controller = container.controller;
   const onControllerChange = () => {
-    if (controller) window.location.reload();
+    if (controller && !stopped) onReplaced();
     controller = container.controller;
   };
   container.addEventListener('controllerchange', onControllerChange);
@@ -78,12 +79,14 @@ export const watchForUpdate = ((onWaiting: () => void) => {
   };
 }) satisfies WatchForUpdate;
 
+export const reloadPage = (() => window.location.reload()) satisfies ReloadPage;
+
 export const applyUpdate = (() => {
   const waiting = registration?.waiting;
   if (!waiting) {
-    window.location.reload();
+    reloadPage();
     return;
   }
-  // the reload follows from the controller change (watchForUpdate)
+  // the reload follows from the controller change (watchForUpdate), in every tab of the app
   waiting.postMessage({ type: 'SKIP_WAITING' });
 }) satisfies ApplyUpdate;

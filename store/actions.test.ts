@@ -236,7 +236,7 @@ describe('importBackup', () => {
   test('each list is reloaded for the month or year it holds, not for today', async () => {
     const { store } = await storeShowing(new Date(2024, 1, 1), new Date(2023, 0, 1), new Date(2023, 2, 1));
     const outcome = await store.dispatch(importBackup(backup(), 1));
-    expect(outcome).toEqual({ ok: true, posts: 2, books: 1, refused: 0 });
+    expect(outcome).toEqual({ ok: true, posts: 2, books: 1, skipped: {} });
     const { allMainPosts, allStatisticsPosts, allBooks } = store.getState().post;
     expect(allMainPosts).toEqual([{ id: 20, date: '10.02.2024', pages: 7 }]);
     expect(allStatisticsPosts).toEqual([{ id: 21, date: '15.03.2023', pages: 9 }]);

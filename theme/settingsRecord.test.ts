@@ -33,6 +33,17 @@ describe('a field of the wrong shape takes its default and the others are kept',
     ['a goal that is null', { purpose: null }, { purpose: 10 }],
     ['a wallpaper that is a number', { wallpaper: 5 }, { wallpaper: null }],
     ['a wallpaper that is an object', { wallpaper: { uri: 'file:///w.jpg' } }, { wallpaper: null }],
+    // written by hand: the image view must not fetch from wherever such an address points
+    ['a wallpaper at an http address', { wallpaper: 'http://example.com/tracker.png' }, { wallpaper: null }],
+    ['a wallpaper at an https address', { wallpaper: 'https://example.com/w.jpg' }, { wallpaper: null }],
+    ['a wallpaper at a protocol-relative address', { wallpaper: '//example.com/w.jpg' }, { wallpaper: null }],
+    ['a wallpaper as a data address', { wallpaper: 'data:image/png;base64,iVBORw0KGgo=' }, { wallpaper: null }],
+    ['a wallpaper at a blob address', { wallpaper: 'blob:http://localhost/1' }, { wallpaper: null }],
+    ['a wallpaper of another IndexedDB key', { wallpaper: 'idb:../other' }, { wallpaper: null }],
+    ['a wallpaper file address on another host', { wallpaper: 'file://example.com/w.jpg' }, { wallpaper: null }],
+    ['an empty wallpaper', { wallpaper: '' }, { wallpaper: null }],
+    ['a goal beyond the five digits of its dialog', { purpose: 100000 }, { purpose: 10 }],
+    ['a goal of 1e21', { purpose: 1e21 }, { purpose: 10 }],
     ['no reminder', { notification: undefined }, { notification: DEFAULT_SETTINGS.notification }],
     // the reminder is read field by field too: only its bad field falls back
     [
@@ -48,6 +59,14 @@ describe('a field of the wrong shape takes its default and the others are kept',
     ['a reminder that is null', { notification: null }, { notification: DEFAULT_SETTINGS.notification }],
   ])('%s', (_, fields, fallen) => {
     expect(reading(fields)).toEqual({ parsed: true, record: { ...STORED, ...fallen } });
+  });
+
+  test.each([
+    ['a picture the phone keeps', 'file:///data/user/0/app/files/wallpaper/wallpaper-1718000000000.jpg'],
+    ["the picker's own file, as older versions stored it", 'file:///data/user/0/app/cache/ImagePicker/3f2a.jpeg'],
+    ['a picture the web keeps', 'idb:wallpaper-1718000000000'],
+  ])('%s is a wallpaper', (_, wallpaper) => {
+    expect(reading({ wallpaper }).record.wallpaper).toBe(wallpaper);
   });
 
   test('a goal of 0 and the largest five-digit goal are goals', () => {

@@ -64,6 +64,18 @@ function readNotification(value: unknown): Notification | undefined {
 
 const isBookCount = (x: unknown): x is number => typeof x === 'number' && Number.isInteger(x) && x >= 0;
 
+// the goal dialog's field takes five digits; a goal it cannot show reads as the default
+const PURPOSE_MAX = 99_999;
+
+/**
+ * The picture sources the app stores itself: on the phone a file it copied into its documents
+ * folder (older versions kept the picker's own file address), on the web "idb:" and the key of
+ * the bytes it keeps in IndexedDB. Anything else, an http(s) address above all, would make
+ * the image view fetch from wherever it points, and reads as no wallpaper.
+ */
+export const isStoredWallpaper = (value: unknown): value is string =>
+  typeof value === 'string' && (/^file:\/\/\/./.test(value) || /^idb:wallpaper-\d+$/.test(value));
+
 /**
  * Reads a stored settings text into a complete record: a field that is missing or of the
  * wrong shape takes its default, so no screen ever draws without a theme.
@@ -78,14 +90,13 @@ export function readSettingsText(text: string | null | undefined): { record: Set
   }
   if (!value || typeof value !== 'object' || Array.isArray(value)) return { record: DEFAULT_SETTINGS, parsed: false };
   const v = value as Record<string, unknown>;
-  const purpose =
-    typeof v.purpose === 'number' && Number.isInteger(v.purpose) && v.purpose >= 0 ? v.purpose : DEFAULT_SETTINGS.purpose;
+  const purpose = wholeIn(v.purpose, PURPOSE_MAX) ? v.purpose : DEFAULT_SETTINGS.purpose;
   return {
     parsed: true,
     record: {
       theme: readTheme(v.theme) ?? DEFAULT_SETTINGS.theme,
       purpose,
-      wallpaper: typeof v.wallpaper === 'string' ? v.wallpaper : null,
+      wallpaper: isStoredWallpaper(v.wallpaper) ? v.wallpaper : null,
       notification: readNotification(v.notification) ?? DEFAULT_SETTINGS.notification,
       ...(isBookCount(v.yearBooks) && { yearBooks: v.yearBooks }),
     },
