@@ -53,7 +53,8 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
     <Text style={style}>{monthTitle(shown.month, shown.year, calendarToday.getFullYear())}</Text>
   );
 
-  const textColour = darkAware(theme).calendarText;
+  const colours = darkAware(theme);
+  const textColour = colours.calendarText;
 
   return (
     <View>
@@ -76,7 +77,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
               value={getCountPages(day, allMainPosts, calendarToday)}
               purpose={purpose}
               isToday={areEqual(day, calendarToday)}
-              textColour={textColour}
+              colours={colours}
               cellStyle={cell}
               onPress={handleDayClick}
             />
@@ -92,23 +93,23 @@ type CellProps = {
   value: DayValue;
   purpose: number;
   isToday: boolean;
-  textColour: string;
+  colours: ReturnType<typeof darkAware>;
   cellStyle: object;
   onPress: (day: Date) => void;
 };
 
-function DayCell({ day, value, purpose, isToday, textColour, cellStyle, onPress }: CellProps) {
+function DayCell({ day, value, purpose, isToday, colours, cellStyle, onPress }: CellProps) {
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel={dayLabel(day, value, purpose)}
+      accessibilityLabel={dayLabel(day, value, purpose, isToday)}
       onPress={() => onPress(day)}
       style={cellStyle}
     >
-      <Text style={[styles.dayNumber, { color: isToday ? TODAY_COLOUR : textColour }]}>{day.getDate()}</Text>
+      <Text style={[styles.dayNumber, { color: isToday ? colours.today : colours.calendarText }]}>{day.getDate()}</Text>
       <View style={styles.pages}>
         {value == null ? null : (
-          <Text numberOfLines={1} style={[styles.pagesText, { color: goalColour(value, purpose) }]}>
+          <Text numberOfLines={1} style={[styles.pagesText, { color: goalColour(value, purpose, colours.goal) }]}>
             {value}
           </Text>
         )}
@@ -116,8 +117,6 @@ function DayCell({ day, value, purpose, isToday, textColour, cellStyle, onPress 
     </AppPressable>
   );
 }
-
-const TODAY_COLOUR = 'red';
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 8 },

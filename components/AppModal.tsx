@@ -1,6 +1,8 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useSystemPreference } from '../store/hooks';
+
 type Props = {
   visible: boolean;
   /** A tap beside the window, the back button and Escape. */
@@ -8,6 +10,7 @@ type Props = {
   /**
    * "rise": the window rises from below over a dimming backdrop and is gone at once when closed;
    * "fade": it fades in and out over the screen as it is.
+   * With less motion asked for, either is there at once.
    */
   entrance: 'rise' | 'fade';
   /** Keeps the window clear of the keyboard. */
@@ -26,9 +29,14 @@ export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, ch
   const { height } = useWindowDimensions();
   const [shown] = useState(() => new Animated.Value(0));
   const rises = entrance === 'rise';
+  const still = useSystemPreference('reduceMotion');
 
   useEffect(() => {
     if (!visible || !rises) return;
+    if (still) {
+      shown.setValue(1);
+      return;
+    }
     shown.setValue(0);
     Animated.timing(shown, {
       toValue: 1,
@@ -36,7 +44,7 @@ export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, ch
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     }).start();
-  }, [visible, rises, shown]);
+  }, [visible, rises, still, shown]);
 
   const backdrop = rises
     ? { backgroundColor: '#000000', opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, DIMMED] }) }
@@ -45,7 +53,13 @@ export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, ch
     ? { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
     : null;
   return (
-    <Modal visible={visible} transparent animationType={rises ? 'none' : 'fade'} onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={rises || still ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
         <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>
           <Pressable testID="modal-backdrop" style={styles.fill} onPress={onClose} accessible={false} />

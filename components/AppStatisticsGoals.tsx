@@ -35,7 +35,7 @@ export default function AppStatisticsGoals({ year }: { year: number }) {
         <Text style={[text, styles.streak]}>{streaks ? streakLine(streaks) : ' '}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Подробнее"
+          accessibilityLabel="Подробнее: серии"
           onPress={() => showDetails(HELP)}
           hitSlop={8}
           style={({ pressed }) => pressed && styles.pressed}

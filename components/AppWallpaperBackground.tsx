@@ -5,7 +5,7 @@ import { useWallpaperSource } from '../platform/wallpaperSource';
 import { useStorage } from '../store/hooks';
 
 /**
- * The screen ground of the main, books, statistics and about screens: the wallpaper scaled to
+ * The main landmark of its screen and the screen ground of the main, books, statistics and about screens: the wallpaper scaled to
  * cover, or the theme's body colour when there is none or it cannot be read.
  */
 export default function AppWallpaperBackground({ children }: { children: ReactNode }) {
@@ -13,9 +13,15 @@ export default function AppWallpaperBackground({ children }: { children: ReactNo
   const source = useWallpaperSource(wallpaper);
   const [failed, setFailed] = useState<unknown>(null);
   const ground = [styles.fill, { backgroundColor: theme.BODY_COLOR }];
-  if (!source || failed === source) return <View style={ground}>{children}</View>;
+  if (!source || failed === source)
+    return (
+      <View role="main" style={ground}>
+        {children}
+      </View>
+    );
   return (
     <ImageBackground
+      role="main"
       source={source}
       resizeMode="cover"
       style={ground}

@@ -5,6 +5,7 @@ import AppPurpose from '../components/AppPurpose';
 import AppReminder from '../components/AppReminder';
 import AppReservation from '../components/AppReservation';
 import { AppSettingTitle } from '../components/AppSettingSection';
+import AppHighContrastSetting from '../components/AppHighContrastSetting';
 import AppThemeSetting from '../components/AppThemeSetting';
 import AppWallpaper from '../components/AppWallpaper';
 import AppYearGoal from '../components/AppYearGoal';
@@ -19,6 +20,7 @@ export default function SettingScreen() {
   useScreenHeader({ title: 'Настройки' });
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: theme.BODY_COLOR }}
       contentContainerStyle={styles.content}
@@ -30,6 +32,7 @@ export default function SettingScreen() {
       <AppWallpaper theme={theme} />
       <AppSettingTitle theme={theme} title="Тема" />
       <AppThemeSetting theme={theme} />
+      <AppHighContrastSetting theme={theme} />
       <View style={styles.end} />
     </ScrollView>
   );

@@ -233,7 +233,7 @@ describe('days that met the goal, the streaks and the yearly books goal', () => 
   test('the help says that no history of goals is kept', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await showStatistics(new Date(2024, 2, 10, 12), []);
-    fireEvent.press(await screen.findByRole('button', { name: 'Подробнее' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Подробнее: серии' }));
     expect(alert.mock.calls[0][1]).toContain('Приложение не хранит историю целей');
     alert.mockRestore();
   });
