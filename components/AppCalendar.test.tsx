@@ -90,10 +90,15 @@ test.each([
   const { services, db } = await testServices();
   await db.createPost({ date: format(otherDay), pages });
   renderWithProviders(<Calendar purpose={purpose} />, { services });
-  const cell = await screen.findByRole('button', {
+  await screen.findByRole('button', {
     name: new RegExp(`^${spokenDay(otherDay)}: ${pages} стр\\.`),
   });
-  const value = within(cell).getByText(String(pages), { exact: true });
+  // hidden from screen readers, which hear the pages in the cell's name
+  const hidden = { includeHiddenElements: true };
+  const value = within(screen.getByTestId(`pages ${format(otherDay)}`, hidden)).getByText(String(pages), {
+    exact: true,
+    ...hidden,
+  });
   expect(StyleSheet.flatten(value.props.style).color).toBe(colour);
 });
 

@@ -2,6 +2,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, TextStyle, View } from 'react-native';
 
+import { format } from '../calendar/dateText';
 import { areEqual } from '../calendar/monthGrid';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
 import type { Post } from '../db/records';
@@ -100,21 +101,25 @@ type CellProps = {
 
 function DayCell({ day, value, purpose, isToday, colours, cellStyle, onPress }: CellProps) {
   return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={dayLabel(day, value, purpose, isToday)}
-      onPress={() => onPress(day)}
-      style={cellStyle}
-    >
-      <Text style={[styles.dayNumber, { color: isToday ? colours.today : colours.calendarText }]}>{day.getDate()}</Text>
-      <View style={styles.pages}>
-        {value == null ? null : (
+    <View style={cellStyle}>
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={dayLabel(day, value, purpose, isToday)}
+        onPress={() => onPress(day)}
+        style={StyleSheet.absoluteFill}
+      >
+        <Text style={[styles.dayNumber, { color: isToday ? colours.today : colours.calendarText }]}>{day.getDate()}</Text>
+      </AppPressable>
+      {value == null ? null : (
+        // The pages are said in the button's name after its day; drawn over the button rather
+        // than inside it, the button's own text is the day alone and its name begins with it.
+        <View style={styles.pages} pointerEvents="none" aria-hidden testID={`pages ${format(day)}`}>
           <Text numberOfLines={1} style={[styles.pagesText, { color: goalColour(value, purpose, colours.goal) }]}>
             {value}
           </Text>
-        )}
-      </View>
-    </AppPressable>
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -122,6 +127,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
   weeks: { minHeight: 220 },
   dayNumber: { fontFamily: FONT.regular, fontSize: 13, paddingLeft: 4, paddingTop: 2 },
-  pages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // under the day's number line, as the pages stood when they were the cell's second row
+  pages: { position: 'absolute', top: 18, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   pagesText: { fontFamily: FONT.bold, fontSize: 16 },
 });

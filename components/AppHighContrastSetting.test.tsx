@@ -14,6 +14,7 @@ import AppThemeSetting from './AppThemeSetting';
 let mockSystemAsks = false;
 const mockListeners = new Set<(on: boolean) => void>();
 jest.mock('../platform/systemPreference', () => ({
+  preferenceNow: (preference: string) => preference === 'moreContrast' && mockSystemAsks,
   watchPreference: (preference: string, listener: (on: boolean) => void) => {
     if (preference !== 'moreContrast') return () => undefined;
     mockListeners.add(listener);

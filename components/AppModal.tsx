@@ -46,12 +46,15 @@ export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, ch
     }).start();
   }, [visible, rises, still, shown]);
 
+  // still, the window and the dimming are in place from the first frame
   const backdrop = rises
-    ? { backgroundColor: '#000000', opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, DIMMED] }) }
+    ? {
+        backgroundColor: '#000000',
+        opacity: still ? DIMMED : shown.interpolate({ inputRange: [0, 1], outputRange: [0, DIMMED] }),
+      }
     : null;
-  const rise = rises
-    ? { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
-    : null;
+  const rise =
+    rises && !still ? { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] } : null;
   return (
     <Modal
       visible={visible}

@@ -6,7 +6,7 @@ import { booksReadLine, yearGoalView } from '../books/yearGoal';
 import { streakLine } from '../days/streaks';
 import { useBooksEnded } from '../hooks/useBooksEnded';
 import { useStreaks } from '../hooks/useStreaks';
-import { useStorage } from '../store/hooks';
+import { useStorage, useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { yearBooksOf } from '../theme/settingsRecord';
 import { showDetails } from '../platform/appAlerts';
@@ -23,7 +23,7 @@ const HELP = [
 /** The streaks and, for the shown year, the yearly books goal: the statistics screen's goal panel. */
 export default function AppStatisticsGoals({ year }: { year: number }) {
   const storage = useStorage();
-  const { theme } = storage;
+  const theme = useTheme();
   const streaks = useStreaks();
   const booksRead = useBooksEnded(year);
   const view = booksRead === null ? null : yearGoalView(year, booksRead, yearBooksOf(storage), new Date());

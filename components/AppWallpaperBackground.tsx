@@ -2,14 +2,15 @@ import React, { ReactNode, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useWallpaperSource } from '../platform/wallpaperSource';
-import { useStorage } from '../store/hooks';
+import { useStorage, useTheme } from '../store/hooks';
 
 /**
  * The main landmark of its screen and the screen ground of the main, books, statistics and about screens: the wallpaper scaled to
  * cover, or the theme's body colour when there is none or it cannot be read.
  */
 export default function AppWallpaperBackground({ children }: { children: ReactNode }) {
-  const { wallpaper, theme } = useStorage();
+  const { wallpaper } = useStorage();
+  const theme = useTheme();
   const source = useWallpaperSource(wallpaper);
   const [failed, setFailed] = useState<unknown>(null);
   const ground = [styles.fill, { backgroundColor: theme.BODY_COLOR }];

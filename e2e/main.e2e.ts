@@ -1,6 +1,6 @@
-import { areEqual } from '../calendar/monthGrid';
 import { expect, Locator, Page, test } from '@playwright/test';
 
+import { areEqual } from '../calendar/monthGrid';
 import {
   DARK_STORAGE,
   dateText,

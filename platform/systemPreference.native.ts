@@ -3,7 +3,7 @@
 // reader turns "Высокая контрастность" on in the app.
 import { AccessibilityInfo } from 'react-native';
 
-import type { SystemPreference, WatchPreference } from './systemPreference.types';
+import type { PreferenceNow, SystemPreference, WatchPreference } from './systemPreference.types';
 
 const SOURCES = {
   moreContrast: { read: () => AccessibilityInfo.isHighTextContrastEnabled(), event: 'highTextContrastChanged' },
@@ -24,3 +24,5 @@ export const watchPreference = ((preference, listener) => {
     subscription.remove();
   };
 }) satisfies WatchPreference;
+
+export const preferenceNow = (() => false) satisfies PreferenceNow;

@@ -1,6 +1,7 @@
-import type { SystemPreference, WatchPreference } from './systemPreference.types';
+import type { PreferenceNow, SystemPreference, WatchPreference } from './systemPreference.types';
 
-export type { SystemPreference, WatchPreference };
+export type { PreferenceNow, SystemPreference, WatchPreference };
 
-// systemPreference.native.ts and systemPreference.web.ts provide it.
+// systemPreference.native.ts and systemPreference.web.ts provide them.
 export declare const watchPreference: WatchPreference;
+export declare const preferenceNow: PreferenceNow;

@@ -13,3 +13,9 @@ export type SystemPreference = 'moreContrast' | 'reduceMotion';
  * each change. Returns the function that stops listening.
  */
 export type WatchPreference = (preference: SystemPreference, listener: (on: boolean) => void) => () => void;
+
+/**
+ * The preference as far as it can be known at once, for the first drawing: the browser
+ * answers on the spot, the phone only later through `WatchPreference` (until then, off).
+ */
+export type PreferenceNow = (preference: SystemPreference) => boolean;

@@ -1,5 +1,5 @@
 // Loaded by the web build: the browser's media features, which follow the system's settings.
-import type { SystemPreference, WatchPreference } from './systemPreference.types';
+import type { PreferenceNow, SystemPreference, WatchPreference } from './systemPreference.types';
 
 const QUERIES: Record<SystemPreference, string> = {
   moreContrast: '(prefers-contrast: more)',
@@ -13,3 +13,5 @@ export const watchPreference = ((preference, listener) => {
   media.addEventListener('change', onChange);
   return () => media.removeEventListener('change', onChange);
 }) satisfies WatchPreference;
+
+export const preferenceNow = ((preference) => window.matchMedia(QUERIES[preference]).matches) satisfies PreferenceNow;

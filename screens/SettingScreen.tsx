@@ -10,13 +10,14 @@ import AppThemeSetting from '../components/AppThemeSetting';
 import AppWallpaper from '../components/AppWallpaper';
 import AppYearGoal from '../components/AppYearGoal';
 import { useScreenHeader } from '../hooks/useScreenHeader';
-import { useStorage } from '../store/hooks';
+import { useStorage, useTheme } from '../store/hooks';
 import { yearBooksOf } from '../theme/settingsRecord';
 
 /** Everything the user can set: backup, daily and yearly goals, wallpaper and theme. No wallpaper here. */
 export default function SettingScreen() {
   const storage = useStorage();
-  const { theme, purpose } = storage;
+  const { purpose } = storage;
+  const theme = useTheme();
   useScreenHeader({ title: 'Настройки' });
   return (
     <ScrollView

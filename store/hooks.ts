@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { watchPreference } from '../platform/systemPreference';
+import { preferenceNow, watchPreference } from '../platform/systemPreference';
 import type { SystemPreference } from '../platform/systemPreference.types';
 import type { SettingsRecord } from '../theme/settingsRecord';
 import { themeInForce } from '../theme/highContrast';
@@ -17,9 +17,9 @@ export function useStorage(): SettingsRecord {
   return storage;
 }
 
-/** Whether the system asks for more contrast or less motion, following its changes; off until it says. */
+/** Whether the system asks for more contrast or less motion, following its changes. */
 export function useSystemPreference(preference: SystemPreference): boolean {
-  const [on, setOn] = useState(false);
+  const [on, setOn] = useState(() => preferenceNow(preference));
   useEffect(() => watchPreference(preference, setOn), [preference]);
   return on;
 }

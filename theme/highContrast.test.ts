@@ -19,6 +19,7 @@ const SWAPPED: [Key, string, string, number, string, number, string][] = [
   ['DARK', 'reminderBanner', '#808080', 3.95, '#767676', 4.54, WHITE],
   ['DARK', 'today', '#ff0000', 4.43, '#ff1111', 4.51, DARK],
   ['DARK', 'goal.below', '#cc0000', 3.01, '#ff1111', 4.51, DARK],
+  ['DARK', 'promo', '#0269cf', 3.31, '#027ef9', 4.52, DARK],
   ['BLUE', 'MAIN', '#5694eb', 3.07, '#2273e5', 4.51, WHITE],
   ['BLUE', 'ACTIVITY', '#5694eb', 3.07, '#1a6adb', 5.09, WHITE],
   ['BLUE', 'GRADIENT.0', '#7180f3', 3.45, '#5668f1', 4.52, WHITE],
@@ -59,6 +60,7 @@ function colours(key: Key, high: boolean): Record<string, string> {
     'goal.below': fixed.goal.below,
     'goal.equal': fixed.goal.equal,
     'goal.above': fixed.goal.above,
+    promo: fixed.promo,
   };
 }
 
@@ -95,4 +97,7 @@ test('the palette keeps the theme’s name and ground and says it is the high-co
   // the dark theme is still told by its main colour
   expect(highContrastTheme(THEME.DARK).MAIN).toBe('#18181a');
   expect(themeInForce(THEME.GREEN, false)).toBe(THEME.GREEN);
+  // the chosen drawer item loses its tint, so its colour is measured on the drawer's ground
+  expect(darkAware(THEME.GREEN).drawerActiveGround).toBeUndefined();
+  expect(darkAware(highContrastTheme(THEME.GREEN)).drawerActiveGround).toBe('transparent');
 });

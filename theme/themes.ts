@@ -78,6 +78,8 @@ export const isDarkTheme = (theme: Pick<ThemeEntry, 'MAIN'>) => theme.MAIN === '
 
 /** Today's number on the calendar. */
 const TODAY_COLOUR = '#ff0000';
+/** The drawer's item for the paid app. */
+const PROMO_COLOUR = '#0269cf';
 
 /**
  * Colours that change under the dark theme or with high contrast; every screen takes them
@@ -100,6 +102,10 @@ export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'DELETE_BUTTON' | 'BO
     // the backup banner's white text stands on it
     reminderBanner: high ? passingText(banner, '#ffffff') : banner,
     today: onBody(TODAY_COLOUR),
+    // the chosen drawer item is tinted with its own colour, which takes a shade off its contrast;
+    // with high contrast it stands on the drawer's ground, and the promotion's blue passes there
+    drawerActiveGround: high ? 'transparent' : undefined,
+    promo: high ? passingText(PROMO_COLOUR, dark ? '#18181a' : '#ffffff') : PROMO_COLOUR,
     goal: {
       below: onBody(GOAL_COLOURS.below),
       equal: onBody(GOAL_COLOURS.equal),
