@@ -23,7 +23,9 @@ const firstOfMonth = (offset: number) => {
 /** The calendar cell of a day, found by the date its accessible name starts with. */
 
 /** The pages a cell shows: the second text in it, under the day number. */
-const cellPages = (cell: Locator) => cell.locator('div[dir="auto"]').nth(1);
+// the pages are drawn over the day's button, outside it, and hidden from screen readers, which
+// hear them in the button's name
+const cellPages = (page: Page, day: Date) => page.getByTestId(`pages ${dateText(day)}`).locator('div[dir="auto"]');
 
 const textColour = (target: Locator) =>
   target.evaluate((el) => {
@@ -56,7 +58,7 @@ test('a day recorded twice keeps one entry, shown in the goal colour after a rel
 
   await recordDay(page, today, '25');
   await expect(dayCell(page, today)).toHaveAccessibleName(cellName(today, '25 стр., цель перевыполнена', true));
-  expect(await textColour(cellPages(dayCell(page, today)))).toBe('#3399ff');
+  expect(await textColour(cellPages(page, today))).toBe('#3399ff');
 
   // the second save updates the day's entry: its newest value shows and no older one is left
   await recordDay(page, today, '7');
@@ -67,7 +69,7 @@ test('a day recorded twice keeps one entry, shown in the goal colour after a rel
 
   await page.reload();
   await expect(dayCell(page, today)).toHaveAccessibleName(cellName(today, '7 стр., цель не выполнена', true));
-  expect(await textColour(cellPages(dayCell(page, today)))).toBe('#cc0000');
+  expect(await textColour(cellPages(page, today))).toBe('#cc0000');
   // one entry, not two: the month's total on the statistics chart is the day's 7 pages, not 25 + 7
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await expect(page.getByRole('button', { name: `${MONTHS[today.getMonth()]}: 7 стр.`, exact: true })).toBeVisible();
@@ -78,13 +80,13 @@ test('past days show 0 in red, later days nothing, and a year back the title car
   await prev(page).click();
   const past = firstOfMonth(-1);
   await expect(dayCell(page, past)).toHaveAccessibleName(cellName(past, '0 стр., цель не выполнена'));
-  expect(await textColour(cellPages(dayCell(page, past)))).toBe('#cc0000');
+  expect(await textColour(cellPages(page, past))).toBe('#cc0000');
 
   await page.getByRole('button', { name: 'Текущий месяц' }).click();
   await next(page).click();
   const later = firstOfMonth(1);
   await expect(dayCell(page, later)).toHaveAccessibleName(cellName(later, 'нет записи'));
-  await expect(cellPages(dayCell(page, later))).toHaveCount(0);
+  await expect(cellPages(page, later)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Текущий месяц' }).click();
   const now = new Date();

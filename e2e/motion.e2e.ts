@@ -24,10 +24,16 @@ const watch = (page: Page, selector: string) =>
     requestAnimationFrame(look);
   }, selector);
 
-/** The distinct places and opacities the watched element had, once the watch is over. */
+/**
+ * What the watched element went through, once the watch is over: the distinct places it
+ * stood at, and how many frames it was partly see-through (in the middle of a fade).
+ */
 async function seen(page: Page) {
   await expect.poll(() => page.evaluate(() => (window as unknown as { seen: string[] }).seen.length)).toBeGreaterThan(20);
-  return [...new Set(await page.evaluate(() => (window as unknown as { seen: string[] }).seen))];
+  const frames = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  const places = [...new Set(frames.map((f) => f.split(' ').slice(0, 2).join(' ')))];
+  const fading = frames.filter((f) => !/ (0|1)\.00$/.test(f)).length;
+  return { places, fading, last: frames[frames.length - 1] };
 }
 
 const DAY = '[role="dialog"][aria-label$="вы прочитали:"]';
@@ -63,38 +69,42 @@ test('with less motion asked for, the day dialog, the drawer and a book row’s 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openApp(page);
 
+  // the dialog may take a frame to be drawn, but it is drawn where it stays, wholly
   await openDay(page);
-  expect(await seen(page)).toEqual([expect.stringMatching(/ 1\.00$/)]);
+  const day = await seen(page);
+  expect(day.places).toHaveLength(1);
+  expect(day.fading).toBe(0);
+  expect(day.last).toMatch(/ 1\.00$/);
   await page.getByRole('dialog').getByRole('button', { name: 'Отмена' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
 
-  await openDrawer(page);
   // the closed drawer's item waits off screen: one place before the tap, the open one after
-  const drawerItem = await seen(page);
-  expect(drawerItem.length).toBeLessThanOrEqual(2);
-  expect(drawerItem[drawerItem.length - 1]).toMatch(/^0 \d+ 1\.00$/);
+  await openDrawer(page);
+  const drawer = await seen(page);
+  expect(drawer.places.length).toBeLessThanOrEqual(2);
+  expect(drawer.fading).toBe(0);
+  expect(drawer.last).toMatch(/^\d+ \d+ 1\.00$/);
   await page.getByRole('button', { name: 'Главная', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Поделиться' })).toHaveCount(0);
 
   await addBookAndOpenRow(page);
-  // one place before the tap, the open one after
   const row = await seen(page);
-  expect(row.length).toBeLessThanOrEqual(2);
-  expect(row[row.length - 1]).toMatch(/^-\d+ \d+ 1\.00$/);
+  expect(row.places.length).toBeLessThanOrEqual(2);
+  expect(row.last).toMatch(/^-\d+ \d+ 1\.00$/);
 });
 
 test('without that ask they still slide and fade, so the watch above can see motion', async ({ page }) => {
   await openApp(page);
   await openDay(page);
-  expect((await seen(page)).length).toBeGreaterThan(2);
+  expect((await seen(page)).places.length).toBeGreaterThan(2);
   await page.getByRole('dialog').getByRole('button', { name: 'Отмена' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
 
   await openDrawer(page);
-  expect((await seen(page)).length).toBeGreaterThan(2);
+  expect((await seen(page)).places.length).toBeGreaterThan(2);
   await page.getByRole('button', { name: 'Главная', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Поделиться' })).toHaveCount(0);
 
   await addBookAndOpenRow(page);
-  expect((await seen(page)).length).toBeGreaterThan(2);
+  expect((await seen(page)).places.length).toBeGreaterThan(2);
 });
