@@ -41,11 +41,11 @@ test.each([
 });
 
 test.each([
-  [new Date(2024, 2, 5), 25, 10, false, '5 марта: 25 стр., цель перевыполнена'],
-  [new Date(2024, 2, 5), 10, 10, true, '5 марта, сегодня: 10 стр., цель выполнена'],
-  [new Date(2024, 0, 31), 0, 10, false, '31 января: 0 стр., цель не выполнена'],
-  [new Date(2024, 11, 1), 9, 10, true, '1 декабря, сегодня: 9 стр., цель не выполнена'],
-  [new Date(2024, 4, 12), null, 10, false, '12 мая: нет записи'],
-])('the cell of %p with %p pages, goal %p, today %p is named %p', (day, value, purpose, isToday, label) => {
-  expect(dayLabel(day, value, purpose, isToday)).toBe(label);
+  [2024, 2, 5, 25, 10, false, '5 марта: 25 стр., цель перевыполнена'],
+  [2024, 2, 5, 10, 10, true, '5 марта, сегодня: 10 стр., цель выполнена'],
+  [2024, 0, 31, 0, 10, false, '31 января: 0 стр., цель не выполнена'],
+  [2024, 11, 1, 9, 10, true, '1 декабря, сегодня: 9 стр., цель не выполнена'],
+  [2024, 4, 12, null, 10, false, '12 мая: нет записи'],
+])('the cell of %i-%i-%i with %p pages, goal %p, today %p is named %p', (year, month, date, value, purpose, isToday, label) => {
+  expect(dayLabel(new Date(year, month, date), value, purpose, isToday)).toBe(label);
 });
