@@ -153,4 +153,4 @@ export async function exportTo(page: Page, path: string) {
 
 /** What a day's cell says: "15 стр., ..." or "нет записи". */
 export const cellSays = async (page: Page, day: Date) =>
-  ((await dayCell(page, day).getAttribute('aria-label')) ?? '').replace(/^[\d.]+: /, '');
+  ((await dayCell(page, day).getAttribute('aria-label')) ?? '').replace(/^\d+ [а-я]+(, сегодня)?: /, '');
