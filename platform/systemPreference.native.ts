@@ -1,28 +1,44 @@
-// Loaded by the phone build: the accessibility settings as the system reports them. Android's
-// high-contrast text is the phone's "more contrast"; iOS reports none through this, so there the
-// reader turns "Высокая контрастность" on in the app.
+// Loaded by the phone build: the accessibility settings as the system reports them. More contrast
+// is Android's high-contrast text or iOS's Increase Contrast (its darker system colours); each
+// system answers false for the other's.
 import { AccessibilityInfo } from 'react-native';
 
 import type { PreferenceNow, SystemPreference, WatchPreference } from './systemPreference.types';
 
-const SOURCES = {
-  moreContrast: { read: () => AccessibilityInfo.isHighTextContrastEnabled(), event: 'highTextContrastChanged' },
-  reduceMotion: { read: () => AccessibilityInfo.isReduceMotionEnabled(), event: 'reduceMotionChanged' },
-} as const satisfies Record<SystemPreference, unknown>;
+type Source = {
+  read: () => Promise<boolean>;
+  event: 'highTextContrastChanged' | 'darkerSystemColorsChanged' | 'reduceMotionChanged';
+};
+
+const SOURCES: Record<SystemPreference, Source[]> = {
+  moreContrast: [
+    { read: () => AccessibilityInfo.isHighTextContrastEnabled(), event: 'highTextContrastChanged' },
+    { read: () => AccessibilityInfo.isDarkerSystemColorsEnabled(), event: 'darkerSystemColorsChanged' },
+  ],
+  reduceMotion: [{ read: () => AccessibilityInfo.isReduceMotionEnabled(), event: 'reduceMotionChanged' }],
+};
 
 export const watchPreference = ((preference, listener) => {
-  const source = SOURCES[preference];
+  const sources = SOURCES[preference];
+  const states = sources.map(() => false);
   let live = true;
-  // a system that cannot tell leaves the preference off
-  source
-    .read()
-    .then((on) => live && listener(on))
-    .catch(() => live && listener(false));
-  const subscription = AccessibilityInfo.addEventListener(source.event, (on: boolean) => listener(on));
+  const tell = () => live && listener(states.some(Boolean));
+  // a system that cannot tell leaves its part off
+  void Promise.all(sources.map((source) => source.read().catch(() => false))).then((read) => {
+    read.forEach((on, i) => (states[i] = on));
+    tell();
+  });
+  const subscriptions = sources.map((source, i) =>
+    AccessibilityInfo.addEventListener(source.event, (on: boolean) => {
+      states[i] = on;
+      tell();
+    }),
+  );
   return () => {
     live = false;
-    subscription.remove();
+    subscriptions.forEach((s) => s.remove());
   };
 }) satisfies WatchPreference;
 
-export const preferenceNow = (() => false) satisfies PreferenceNow;
+// the phone answers only through the watch
+export const preferenceNow: PreferenceNow = () => false;
