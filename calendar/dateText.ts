@@ -46,3 +46,22 @@ export const monthText = (date: Date) => format(date, 'mm.yyyy');
 export const monthKey = (date: Date) => format(date, 'yyyymm');
 
 export const yearText = (date: Date) => String(date.getFullYear());
+
+const MONTHS_OF = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+
+/** A day as it is said, "1 декабря", or with its year, "1 декабря 2026": the number first, as a cell shows it. */
+export const spokenDay = (date: Date, withYear = false) =>
+  `${date.getDate()} ${MONTHS_OF[date.getMonth()]}${withYear ? ` ${date.getFullYear()}` : ''}`;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
-import { format } from '../calendar/dateText';
+import { format, spokenDay } from '../calendar/dateText';
 import { insertPost } from '../db/testing/seedPosts';
 import { useAppSelector } from '../store/hooks';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -17,9 +17,11 @@ function Calendar({ purpose = 10 }: { purpose?: number }) {
 
 const today = new Date();
 const todayText = format(today);
+// today's cell says so after its day, "5 марта, сегодня: …"
+const todayName = `${spokenDay(today)}, сегодня`;
 // a day of this month other than today, so both can be told apart
 const otherDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
-const cellOf = (date: Date) => screen.getByRole('button', { name: new RegExp(`^${format(date).replace(/\./g, '\\.')}:`) });
+const cellOf = (date: Date) => screen.getByRole('button', { name: new RegExp(`^${spokenDay(date)}(, сегодня)?:`) });
 const rows = (raw: { prepare(sql: string): { all(): unknown[] } }) =>
   raw.prepare('SELECT date, pages FROM posts ORDER BY id').all();
 
@@ -32,12 +34,12 @@ async function saveDay(date: Date, pages: string) {
 test('saving one day twice keeps one entry with the newer pages', async () => {
   const { services, raw } = await testServices();
   renderWithProviders(<Calendar />, { services });
-  await screen.findByRole('button', { name: `${todayText}: 0 стр., цель не выполнена` });
+  await screen.findByRole('button', { name: `${todayName}: 0 стр., цель не выполнена` });
 
   await saveDay(today, '25');
-  await screen.findByRole('button', { name: `${todayText}: 25 стр., цель перевыполнена` });
+  await screen.findByRole('button', { name: `${todayName}: 25 стр., цель перевыполнена` });
   await saveDay(today, '7');
-  await screen.findByRole('button', { name: `${todayText}: 7 стр., цель не выполнена` });
+  await screen.findByRole('button', { name: `${todayName}: 7 стр., цель не выполнена` });
 
   expect(rows(raw)).toEqual([{ date: todayText, pages: 7 }]);
 });
@@ -48,12 +50,12 @@ test('of two stored entries of one date the newer shows, and a save updates that
   await insertPost(db, { date: todayText, pages: 30 });
   renderWithProviders(<Calendar />, { services });
 
-  fireEvent.press(await screen.findByRole('button', { name: `${todayText}: 30 стр., цель перевыполнена` }));
+  fireEvent.press(await screen.findByRole('button', { name: `${todayName}: 30 стр., цель перевыполнена` }));
   expect(screen.getByLabelText('Прочитано страниц').props.value).toBe('30');
   fireEvent.changeText(screen.getByLabelText('Прочитано страниц'), '12');
   fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
 
-  await screen.findByRole('button', { name: `${todayText}: 12 стр., цель перевыполнена` });
+  await screen.findByRole('button', { name: `${todayName}: 12 стр., цель перевыполнена` });
   expect(rows(raw)).toEqual([
     { date: todayText, pages: 3 },
     { date: todayText, pages: 12 },
@@ -65,17 +67,17 @@ test('a failed save says so and keeps the dialog open with the typed pages; the 
   const { services, db, raw } = await testServices();
   await insertPost(db, { date: todayText, pages: 4 });
   renderWithProviders(<Calendar />, { services });
-  await screen.findByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` });
+  await screen.findByRole('button', { name: `${todayName}: 4 стр., цель не выполнена` });
   raw.exec('ALTER TABLE posts RENAME TO away');
   await saveDay(today, '40');
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   expect(alert.mock.calls[0].slice(0, 3)).toEqual(['Ошибка', 'Не удалось сохранить. Попробуйте ещё раз.', [{ text: 'Ок' }]]);
   expect(screen.getByLabelText('Прочитано страниц').props.value).toBe('40');
-  expect(screen.getByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` })).toBeTruthy();
+  expect(screen.getByRole('button', { name: `${todayName}: 4 стр., цель не выполнена` })).toBeTruthy();
 
   raw.exec('ALTER TABLE away RENAME TO posts');
   fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
-  await screen.findByRole('button', { name: `${todayText}: 40 стр., цель перевыполнена` });
+  await screen.findByRole('button', { name: `${todayName}: 40 стр., цель перевыполнена` });
   expect(rows(raw)).toEqual([{ date: todayText, pages: 40 }]);
   alert.mockRestore();
 });
@@ -89,17 +91,22 @@ test.each([
   const { services, db } = await testServices();
   await insertPost(db, { date: format(otherDay), pages });
   renderWithProviders(<Calendar purpose={purpose} />, { services });
-  const cell = await screen.findByRole('button', {
-    name: new RegExp(`^${format(otherDay).replace(/\./g, '\\.')}: ${pages} стр\\.`),
+  await screen.findByRole('button', {
+    name: new RegExp(`^${spokenDay(otherDay)}: ${pages} стр\\.`),
   });
-  const value = within(cell).getByText(String(pages), { exact: true });
+  // hidden from screen readers, which hear the pages in the cell's name
+  const hidden = { includeHiddenElements: true };
+  const value = within(screen.getByTestId(`pages ${format(otherDay)}`, hidden)).getByText(String(pages), {
+    exact: true,
+    ...hidden,
+  });
   expect(StyleSheet.flatten(value.props.style).color).toBe(colour);
 });
 
 test('a cancelled opening does not carry its typing into the next one', async () => {
   const { services } = await testServices();
   renderWithProviders(<Calendar purpose={15} />, { services });
-  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${todayText}:`) }));
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${todayName}:`) }));
   fireEvent.changeText(screen.getByLabelText('Прочитано страниц'), '99');
   fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
   fireEvent.press(cellOf(today));
@@ -110,12 +117,12 @@ test('a save that fails leaves the day as it was', async () => {
   const { services, db, raw } = await testServices();
   await insertPost(db, { date: todayText, pages: 4 });
   renderWithProviders(<Calendar />, { services });
-  await screen.findByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` });
+  await screen.findByRole('button', { name: `${todayName}: 4 стр., цель не выполнена` });
   raw.exec('DROP TABLE posts');
   await saveDay(today, '40');
   // the records run one at a time in call order: this read ends after the failed save did
   await act(() => db.getMainPosts(today).catch(() => undefined));
-  expect(screen.getByRole('button', { name: `${todayText}: 4 стр., цель не выполнена` })).toBeTruthy();
+  expect(screen.getByRole('button', { name: `${todayName}: 4 стр., цель не выполнена` })).toBeTruthy();
 });
 
 const numberColour = (date: Date) =>
@@ -124,30 +131,30 @@ const numberColour = (date: Date) =>
 test('only today is marked as today: not another day of the month, nor the same day a year back', async () => {
   const { services } = await testServices();
   renderWithProviders(<Calendar />, { services });
-  await screen.findByRole('button', { name: new RegExp(`^${todayText}:`) });
-  expect(numberColour(today)).toBe('red');
-  expect(numberColour(otherDay)).not.toBe('red');
+  await screen.findByRole('button', { name: new RegExp(`^${todayName}:`) });
+  expect(numberColour(today)).toBe('#ff0000');
+  expect(numberColour(otherDay)).not.toBe('#ff0000');
 
   for (let step = 0; step < 12; step++) fireEvent.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
   // the same date a year back (a 29 February has none: the 28th then)
   const leapDay = today.getMonth() === 1 && today.getDate() === 29;
   const yearBack = new Date(today.getFullYear() - 1, today.getMonth(), leapDay ? 28 : today.getDate());
-  await screen.findByRole('button', { name: new RegExp(`^${format(yearBack).replace(/\./g, '\\.')}:`) });
-  expect(numberColour(yearBack)).not.toBe('red');
+  await screen.findByRole('button', { name: new RegExp(`^${spokenDay(yearBack)}:`) });
+  expect(numberColour(yearBack)).not.toBe('#ff0000');
 });
 
 test('a day tapped a year back and another day of this month are saved under their own dates', async () => {
   const { services, raw } = await testServices();
   renderWithProviders(<Calendar />, { services });
-  await screen.findByRole('button', { name: new RegExp(`^${todayText}:`) });
+  await screen.findByRole('button', { name: new RegExp(`^${todayName}:`) });
   await saveDay(otherDay, '6');
-  await screen.findByRole('button', { name: `${format(otherDay)}: 6 стр., цель не выполнена` });
+  await screen.findByRole('button', { name: `${spokenDay(otherDay)}: 6 стр., цель не выполнена` });
 
   for (let step = 0; step < 12; step++) fireEvent.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
   const yearBack = new Date(today.getFullYear() - 1, today.getMonth(), 1);
-  await screen.findByRole('button', { name: `${format(yearBack)}: 0 стр., цель не выполнена` });
+  await screen.findByRole('button', { name: `${spokenDay(yearBack)}: 0 стр., цель не выполнена` });
   await saveDay(yearBack, '12');
-  await screen.findByRole('button', { name: `${format(yearBack)}: 12 стр., цель перевыполнена` });
+  await screen.findByRole('button', { name: `${spokenDay(yearBack)}: 12 стр., цель перевыполнена` });
   expect(rows(raw)).toEqual([
     { date: format(otherDay), pages: 6 },
     { date: format(yearBack), pages: 12 },

@@ -61,7 +61,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
     <Text style={style}>{monthTitle(shown.month, shown.year, calendarToday.getFullYear())}</Text>
   );
 
-  const textColour = darkAware(theme).calendarText;
+  const colours = darkAware(theme);
 
   return (
     <View>
@@ -72,7 +72,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
           year={shown.year}
           month={shown.month}
           side={cellSide}
-          textColour={textColour}
+          textColour={colours.calendarText}
           lineColour={theme.ACTIVITY}
           weeksStyle={styles.weeks}
           placeholder={
@@ -87,7 +87,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
               value={getCountPages(format(day), allMainPosts, todayText)}
               purpose={purpose}
               isToday={format(day) === todayText}
-              textColour={textColour}
+              colours={colours}
               cellStyle={cell}
               onPress={handleDayClick}
             />
@@ -104,37 +104,40 @@ type CellProps = {
   value: DayValue;
   purpose: number;
   isToday: boolean;
-  textColour: string;
+  colours: ReturnType<typeof darkAware>;
   cellStyle: object;
   onPress: (day: DateText) => void;
 };
 
-function DayCell({ day, dayNumber, value, purpose, isToday, textColour, cellStyle, onPress }: CellProps) {
+function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, onPress }: CellProps) {
   return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={dayLabel(day, value, purpose)}
-      onPress={() => onPress(day)}
-      style={cellStyle}
-    >
-      <Text style={[styles.dayNumber, { color: isToday ? TODAY_COLOUR : textColour }]}>{dayNumber}</Text>
-      <View style={styles.pages}>
-        {value == null ? null : (
-          <Text numberOfLines={1} style={[styles.pagesText, { color: goalColour(value, purpose) }]}>
+    <View style={cellStyle}>
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={dayLabel(day, value, purpose, isToday)}
+        onPress={() => onPress(day)}
+        style={StyleSheet.absoluteFill}
+      >
+        <Text style={[styles.dayNumber, { color: isToday ? colours.today : colours.calendarText }]}>{dayNumber}</Text>
+      </AppPressable>
+      {value == null ? null : (
+        // The pages are said in the button's name after its day; drawn over the button rather
+        // than inside it, the button's own text is the day alone and its name begins with it.
+        <View style={styles.pages} pointerEvents="none" aria-hidden testID={`pages ${day}`}>
+          <Text numberOfLines={1} style={[styles.pagesText, { color: goalColour(value, purpose, colours.goal) }]}>
             {value}
           </Text>
-        )}
-      </View>
-    </AppPressable>
+        </View>
+      )}
+    </View>
   );
 }
-
-const TODAY_COLOUR = 'red';
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
   weeks: { minHeight: 220 },
   dayNumber: { fontFamily: FONT.regular, fontSize: 13, paddingLeft: 4, paddingTop: 2 },
-  pages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // under the day's number line, as the pages stood when they were the cell's second row
+  pages: { position: 'absolute', top: 18, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   pagesText: { fontFamily: FONT.bold, fontSize: 16 },
 });

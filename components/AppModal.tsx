@@ -2,6 +2,7 @@ import React, { ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { DialogOpening, useFreshPress } from './dialogOpening';
+import { useSystemPreference } from '../store/hooks';
 
 type Props = {
   visible: boolean;
@@ -10,6 +11,7 @@ type Props = {
   /**
    * "rise": the window rises from below over a dimming backdrop and is gone at once when closed;
    * "fade": it fades in and out over the screen as it is.
+   * With less motion asked for, either is there at once.
    */
   entrance: 'rise' | 'fade';
   /** Keeps the window clear of the keyboard. */
@@ -29,9 +31,14 @@ export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, ch
   const { height } = useWindowDimensions();
   const [shown] = useState(() => new Animated.Value(0));
   const rises = entrance === 'rise';
+  const still = useSystemPreference('reduceMotion');
 
   useEffect(() => {
     if (!visible || !rises) return;
+    if (still) {
+      shown.setValue(1);
+      return;
+    }
     shown.setValue(0);
     Animated.timing(shown, {
       toValue: 1,
@@ -39,16 +46,25 @@ export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, ch
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     }).start();
-  }, [visible, rises, shown]);
+  }, [visible, rises, still, shown]);
 
+  // still, the window and the dimming are in place from the first frame
   const backdrop = rises
-    ? { backgroundColor: '#000000', opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, DIMMED] }) }
+    ? {
+        backgroundColor: '#000000',
+        opacity: still ? DIMMED : shown.interpolate({ inputRange: [0, 1], outputRange: [0, DIMMED] }),
+      }
     : null;
-  const rise = rises
-    ? { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
-    : null;
+  const rise =
+    rises && !still ? { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] } : null;
   return (
-    <Modal visible={visible} transparent animationType={rises ? 'none' : 'fade'} onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={rises || still ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <DialogOpening visible={visible}>
         <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
           <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { format } from '../calendar/dateText';
+import { format, spokenDay } from '../calendar/dateText';
 import { areEqual } from '../calendar/monthGrid';
 import { MonthStep, monthTitle, shownMonthOf, stepMonth } from '../calendar/monthStep';
 import { useToday } from '../hooks/useToday';
@@ -78,8 +78,9 @@ export default function AppMonthPicker({ value, label, theme, width, onChoose, o
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={format(day)}
-                aria-selected={selected}
+                accessibilityLabel={spokenDay(day, true)}
+                accessibilityState={{ selected }}
+                {...pressedState(selected)}
                 onPress={() => setChosen(day)}
                 style={({ pressed }) => [
                   cell,
@@ -100,6 +101,9 @@ export default function AppMonthPicker({ value, label, theme, width, onChoose, o
 
 // the window's padding and border on either side of the grid
 const WINDOW_CHROME = 2 * 12 + 2;
+// a day button says it is the chosen one as a pressed button, which the web allows on its role
+// (aria-selected is not); react-native-web passes aria-pressed on, React Native's types omit it
+const pressedState = (pressed: boolean) => ({ 'aria-pressed': pressed }) as object;
 
 const styles = StyleSheet.create({
   title: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 17, textAlign: 'center' },

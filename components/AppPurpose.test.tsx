@@ -99,7 +99,7 @@ test('a failed write says so, keeps the dialog open with the typed goal, and cha
 test('the info glyph explains the goal', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await showSection();
-  press('Подробнее');
+  press('Подробнее: цель');
   expect(alert).toHaveBeenCalledWith('Подробнее', 'Установите цель - количество прочитанных страниц в день.', [{ text: 'Ок' }], {
     cancelable: false,
   });

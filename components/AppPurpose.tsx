@@ -15,7 +15,12 @@ export default function AppPurpose({ theme, purpose }: Props) {
 
   return (
     <>
-      <AppSettingSection theme={theme} title="Моя цель" details="Установите цель - количество прочитанных страниц в день.">
+      <AppSettingSection
+        theme={theme}
+        title="Моя цель"
+        topic="цель"
+        details="Установите цель - количество прочитанных страниц в день."
+      >
         <Text style={[styles.goal, { color: theme.FONT_TITLE_COLOR }]}>
           Моя цель - <Text style={[styles.number, { color: theme.ACTIVITY }]}>{purpose}</Text>
         </Text>

@@ -76,7 +76,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 test('the info glyph explains export and import in two paragraphs', async () => {
   await showSection();
-  fireEvent.press(button('Подробнее'));
+  fireEvent.press(button('Подробнее: резервное копирование'));
   expect(lastAlert()).toEqual([
     'Подробнее',
     'Экспорт - генерирует файл ваших данных (рекомендовано сохранять на Google Диск). Периодически выполняйте экспорт данных.\n\n' +

@@ -25,17 +25,24 @@ type TitleProps = {
   details?: string;
   /** The heading level: 2 for a section, 3 for a part of one. */
   level?: 2 | 3;
+  /** What the info glyph's name says it explains, "Подробнее: …"; the title in lower case unless given. */
+  topic?: string;
 };
 
 /** A section's title line: the title at the left, the info glyph at the right. */
-export function AppSettingTitle({ theme, title, details, level = 2 }: TitleProps) {
+export function AppSettingTitle({ theme, title, details, level = 2, topic }: TitleProps) {
   return (
     <View style={styles.titleLine}>
       <Text role="heading" aria-level={level} style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>
         {title}
       </Text>
       {details !== undefined && (
-        <AppPressable accessibilityRole="button" accessibilityLabel="Подробнее" onPress={() => showDetails(details)} hitSlop={8}>
+        <AppPressable
+          accessibilityRole="button"
+          accessibilityLabel={`Подробнее: ${topic ?? title.toLowerCase()}`}
+          onPress={() => showDetails(details)}
+          hitSlop={8}
+        >
           <AppIcon name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
         </AppPressable>
       )}
@@ -59,10 +66,10 @@ export function AppControlBand({ theme, children }: { theme: ThemeEntry; childre
 type SectionProps = TitleProps & { details: string; children: ReactNode };
 
 /** A whole settings section: its title line with the info glyph, then its control band. */
-export default function AppSettingSection({ theme, title, details, children }: SectionProps) {
+export default function AppSettingSection({ theme, title, details, topic, children }: SectionProps) {
   return (
     <View>
-      <AppSettingTitle theme={theme} title={title} details={details} />
+      <AppSettingTitle theme={theme} title={title} details={details} topic={topic} />
       <AppControlBand theme={theme}>{children}</AppControlBand>
     </View>
   );

@@ -7,7 +7,7 @@ import { streakLine, streaksShown } from '../days/streaks';
 import { useBooksEnded } from '../hooks/useBooksEnded';
 import { useStreaks } from '../hooks/useStreaks';
 import { useToday } from '../hooks/useToday';
-import { useStorage } from '../store/hooks';
+import { useStorage, useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { yearBooksOf } from '../theme/settingsRecord';
 import { showDetails } from '../platform/appAlerts';
@@ -24,7 +24,7 @@ const HELP = [
 /** The streaks and, for the shown year, the yearly books goal: the statistics screen's goal panel. */
 export default function AppStatisticsGoals({ year }: { year: number }) {
   const storage = useStorage();
-  const { theme } = storage;
+  const theme = useTheme();
   const streaks = useStreaks();
   const booksRead = useBooksEnded(year);
   const today = useToday();
@@ -38,7 +38,7 @@ export default function AppStatisticsGoals({ year }: { year: number }) {
         <Text style={[text, styles.streak]}>{streaksShown(streaks) ? streakLine(streaks) : ' '}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Подробнее"
+          accessibilityLabel="Подробнее: серии"
           onPress={() => showDetails(HELP)}
           hitSlop={8}
           style={({ pressed }) => pressed && styles.pressed}

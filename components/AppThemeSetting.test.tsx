@@ -23,18 +23,20 @@ async function showList(theme: ThemeEntry = THEME.BASE) {
   return { ...services, ...view, storedTheme };
 }
 
-const switchOf = (name: string) => screen.getByRole('switch', { name });
-/** The names whose switch is on. */
-const onSwitches = () => THEME_LIST.filter((t) => switchOf(t.NAME).props.value).map((t) => t.NAME);
-const flip = async (name: string, value: boolean) => {
-  fireEvent(switchOf(name), 'valueChange', value);
+const radioOf = (name: string) => screen.getByRole('radio', { name });
+/** The names of the chosen themes. */
+const chosen = () => THEME_LIST.filter((t) => radioOf(t.NAME).props.accessibilityState.checked).map((t) => t.NAME);
+const choose = async (name: string) => {
+  fireEvent.press(radioOf(name));
   await act(async () => undefined);
 };
-const bandOf = (name: string) => StyleSheet.flatten(screen.getByText(name).parent!.parent!.props.style).backgroundColor;
+const bandOf = (name: string) => StyleSheet.flatten(radioOf(name).props.style).backgroundColor;
 
-test('the nine themes in order, the current one on', async () => {
+test('the nine themes in order are one radio group, the current one chosen', async () => {
   await showList(THEME.GREEN);
-  expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual([
+  // the group itself is no element a reader stops on, so it is found by its name
+  expect(screen.getByLabelText('Тема').props.role).toBe('radiogroup');
+  expect(screen.getAllByRole('radio').map((s) => s.props.accessibilityLabel)).toEqual([
     'Базовая',
     'Темная',
     'Голубая',
@@ -45,37 +47,38 @@ test('the nine themes in order, the current one on', async () => {
     'Фиолетовая',
     'Темно-синяя',
   ]);
-  expect(onSwitches()).toEqual(['Зеленая']);
-  expect(switchOf('Зеленая').props.thumbTintColor).toBe('#f5dd4b');
-  expect(switchOf('Базовая').props.thumbTintColor).toBe('#f4f3f4');
+  expect(chosen()).toEqual(['Зеленая']);
+  expect(radioOf('Зеленая')).toBeChecked();
+  expect(radioOf('Базовая')).not.toBeChecked();
 });
 
-test('turning on "Темная" stores the whole entry and paints the rows dark', async () => {
+test('choosing "Темная" stores the whole entry and paints the rows dark', async () => {
   const { store, storedTheme } = await showList();
   expect(bandOf('Темная')).toBe('#ffffff');
-  await flip('Темная', true);
-  expect(onSwitches()).toEqual(['Темная']);
+  await choose('Темная');
+  expect(chosen()).toEqual(['Темная']);
   expect(store.getState().post.storage?.theme).toEqual(THEME.DARK);
   expect(storedTheme()).toEqual(THEME.DARK);
   expect(bandOf('Темная')).toBe('#303030');
   expect(bandOf('Базовая')).toBe('#303030');
 });
 
-test('turning off the theme in use keeps it on and stores it again', async () => {
-  const { storedTheme } = await showList(THEME.RED);
-  await flip('Красная', false);
-  expect(onSwitches()).toEqual(['Красная']);
+test('choosing the theme in use again keeps it and writes nothing', async () => {
+  const { kv, storedTheme } = await showList(THEME.RED);
+  kv.state.failing = true;
+  await choose('Красная');
+  expect(chosen()).toEqual(['Красная']);
   expect(storedTheme()).toEqual(THEME.RED);
 });
 
-test('a failed write keeps the old theme and its switch, and says the save failed', async () => {
+test('a failed write keeps the old theme chosen, and says the save failed', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   try {
     const { kv, store } = await showList(THEME.BLUE);
     kv.state.failing = true;
-    await flip('Розовая', true);
+    await choose('Розовая');
     expect(store.getState().post.storage?.theme).toEqual(THEME.BLUE);
-    expect(onSwitches()).toEqual(['Голубая']);
+    expect(chosen()).toEqual(['Голубая']);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 3)).toEqual(['Ошибка', 'Не удалось сохранить. Попробуйте ещё раз.', [{ text: 'Ок' }]]);
   } finally {
@@ -83,8 +86,8 @@ test('a failed write keeps the old theme and its switch, and says the save faile
   }
 });
 
-test('the switches follow a theme changed elsewhere', async () => {
+test('the choice follows a theme changed elsewhere', async () => {
   const { store } = await showList();
   await act(async () => void (await store.dispatch(updateStorage({ theme: THEME.VIOLET }))));
-  expect(onSwitches()).toEqual(['Фиолетовая']);
+  expect(chosen()).toEqual(['Фиолетовая']);
 });

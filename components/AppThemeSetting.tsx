@@ -6,9 +6,9 @@ import { updateStorage } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware, THEME_LIST, type ThemeEntry } from '../theme/themes';
-import AppSwitch from './AppSwitch';
+import { AppPressable } from './AppPressable';
 
-/** The theme list: one switch per theme, the current one on. */
+/** The theme list: one choice of nine, a radio group with the current theme chosen. */
 export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(theme);
@@ -19,9 +19,8 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
     setShown(theme);
   }
 
-  // The switches move at once; flipping one off stores its theme too, so one is always on.
-  // A write that fails leaves the old theme in effect, the switches go back to it, and the
-  // reader is told, as the goal dialog tells.
+  // The mark moves at once; a write that fails leaves the old theme in effect, the mark goes
+  // back to it, and the reader is told, as the goal dialog tells.
   const toggleSwitch = async (entry: ThemeEntry) => {
     setShown(entry);
     if (!(await dispatch(updateStorage({ theme: entry })))) {
@@ -32,14 +31,24 @@ export default function AppThemeSetting({ theme }: { theme: ThemeEntry }) {
 
   const band = darkAware(theme).controlBand;
   return (
-    <View>
+    <View role="radiogroup" aria-label="Тема">
       {THEME_LIST.map((entry) => {
         const on = entry.NAME === shown.NAME;
         return (
-          <View key={entry.NAME} style={[styles.row, { backgroundColor: band }]}>
+          <AppPressable
+            key={entry.NAME}
+            role="radio"
+            aria-checked={on}
+            accessibilityLabel={entry.NAME}
+            accessibilityState={{ checked: on }}
+            onPress={() => void (on || toggleSwitch(entry))}
+            style={[styles.row, { backgroundColor: band }]}
+          >
             <Text style={[styles.name, { color: theme.FONT_TITLE_COLOR }]}>{entry.NAME}</Text>
-            <AppSwitch label={entry.NAME} value={on} onValueChange={() => void toggleSwitch(entry)} />
-          </View>
+            <View style={[styles.ring, { borderColor: theme.FONT_TITLE_COLOR }]}>
+              {on && <View style={[styles.dot, { backgroundColor: theme.FONT_TITLE_COLOR }]} />}
+            </View>
+          </AppPressable>
         );
       })}
     </View>
@@ -55,4 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   name: { fontFamily: FONT.regular, fontSize: 16 },
+  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -43,10 +43,11 @@ test.each([
 });
 
 test.each([
-  [25, 10, '05.03.2024: 25 стр., цель перевыполнена'],
-  [10, 10, '05.03.2024: 10 стр., цель выполнена'],
-  [0, 10, '05.03.2024: 0 стр., цель не выполнена'],
-  [null, 10, '05.03.2024: нет записи'],
-])('a cell with %p pages and goal %p is named %p', (value, purpose, label) => {
-  expect(dayLabel('05.03.2024', value, purpose)).toBe(label);
+  ['05.03.2024', 25, 10, false, '5 марта: 25 стр., цель перевыполнена'],
+  ['05.03.2024', 10, 10, true, '5 марта, сегодня: 10 стр., цель выполнена'],
+  ['31.01.2024', 0, 10, false, '31 января: 0 стр., цель не выполнена'],
+  ['01.12.2024', 9, 10, true, '1 декабря, сегодня: 9 стр., цель не выполнена'],
+  ['12.05.2024', null, 10, false, '12 мая: нет записи'],
+])('the cell of %s with %p pages, goal %p, today %p is named %p', (day, value, purpose, isToday, label) => {
+  expect(dayLabel(day, value, purpose, isToday)).toBe(label);
 });

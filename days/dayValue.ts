@@ -1,5 +1,5 @@
 // days/: the rules about daily entries, with no React: a day's value and colour against the goal, the number field, the streaks.
-import { DateText, dayKey } from '../calendar/dateText';
+import { DateText, dayKey, parseDateText, spokenDay } from '../calendar/dateText';
 import type { Post } from './post';
 import { GOAL_COLOURS } from '../theme/themes';
 
@@ -52,7 +52,9 @@ export type GoalResult = 'below' | 'equal' | 'above';
 export const goalResult = (value: number, purpose: number): GoalResult =>
   value < purpose ? 'below' : value === purpose ? 'equal' : 'above';
 
-export const goalColour = (value: number, purpose: number) => GOAL_COLOURS[goalResult(value, purpose)];
+/** The colour of a day's pages: the palette's own, or the one in force where it differs. */
+export const goalColour = (value: number, purpose: number, colours: Record<GoalResult, string> = GOAL_COLOURS) =>
+  colours[goalResult(value, purpose)];
 
 /** What the day dialog opens with: the day's pages, or the goal when the day has none or 0. */
 export const dayPrefill = (value: DayValue, purpose: number) => (value ? value : purpose);
@@ -63,8 +65,12 @@ const GOAL_WORDS: Record<GoalResult, string> = {
   above: 'цель перевыполнена',
 };
 
-/** The accessible name of a day cell: its date, its pages and how they stand against the goal. */
-export function dayLabel(date: DateText, value: DayValue, purpose: number): string {
+/**
+ * The accessible name of a day cell: its day as the cell shows it first, today said in words,
+ * then its pages and how they stand against the goal.
+ */
+export function dayLabel(day: DateText, value: DayValue, purpose: number, isToday = false): string {
+  const date = `${spokenDay(parseDateText(day, 12))}${isToday ? ', сегодня' : ''}`;
   if (value == null) return `${date}: нет записи`;
   return `${date}: ${value} стр., ${GOAL_WORDS[goalResult(value, purpose)]}`;
 }

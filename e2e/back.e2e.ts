@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { dateText, dayCell, goTo, openApp } from './support';
+import { dateText, dayCell, goTo, openApp, cellName } from './support';
 
 // queued, so the call returns before a Back that leaves the page tears the page down
 const back = (page: Page) => page.evaluate(() => void setTimeout(() => window.history.back()));
@@ -26,7 +26,7 @@ test('Back closes the day dialog without saving, and the main screen stays', asy
   await back(page);
   await expect(dialog).toBeHidden();
   await expect(mainHeading(page)).toBeVisible();
-  await expect(dayCell(page, today)).toHaveAccessibleName(`${dateText(today)}: 0 стр., цель не выполнена`);
+  await expect(dayCell(page, today)).toHaveAccessibleName(cellName(today, '0 стр., цель не выполнена', true));
 
   // a dialog closed by its own button leaves no entry behind: the next Back leaves the app
   await dayCell(page, today).click();

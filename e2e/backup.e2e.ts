@@ -157,7 +157,7 @@ for (const [themeName, storage] of [
     await expect(section).toBeVisible();
     await page.screenshot({ path: shot(`backup-${themeName}`) });
 
-    await page.getByRole('button', { name: 'Подробнее' }).first().click();
+    await page.getByRole('button', { name: 'Подробнее: резервное копирование' }).click();
     const details = page.getByRole('alertdialog', { name: 'Подробнее' });
     await expect(details.getByText(/^Экспорт - генерирует файл ваших данных/)).toBeVisible();
     await expect(details.getByText(/Импорт - восстанавливает сохраненную ранее базу данных/)).toBeVisible();

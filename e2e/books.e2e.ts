@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
+import { spokenDay } from '../calendar/dateText';
 import { colourOf, DARK_STORAGE, MONTHS, openApp, presetKeys, shot } from './support';
 
 const START = 'Дата начала чтения';
@@ -64,7 +65,7 @@ async function tapDay(picker: Locator, day: string) {
   for (let i = 0; i < Math.abs(steps); i++) await chevron.click();
   await expect(picker.getByText(title(month - 1, year), { exact: true })).toBeVisible();
   const text = `${pad(date)}.${pad(month)}.${year}`;
-  await picker.getByRole('button', { name: text, exact: true }).click();
+  await picker.getByRole('button', { name: spokenDay(new Date(year, month - 1, date), true), exact: true }).click();
   await expect(picker.getByText(text, { exact: true })).toBeVisible();
 }
 
@@ -108,8 +109,9 @@ const rowOf = (page: Page, name: string) =>
     .filter({ has: page.getByRole('button', { name: 'Редактировать' }) })
     .last();
 
-const action = (page: Page, name: string, button: 'Редактировать' | 'Удалить книгу') =>
-  rowOf(page, name).getByRole('button', { name: button });
+/** A row's action button, named with its book: "Редактировать: Нос", "Удалить: Нос". */
+const action = (page: Page, name: string, button: 'Редактировать' | 'Удалить') =>
+  rowOf(page, name).getByRole('button', { name: `${button}: ${name}`, exact: true });
 
 /** Whether a user can see and hit the element: it is what lies at its centre, not a row or a layer above it. */
 const revealed = (target: Locator) =>
@@ -270,11 +272,11 @@ test('only one row shows its actions: by mouse drag and by touch', async ({ page
     await action(page, 'Книга А', 'Редактировать').click();
     await editor(page, 'Редактировать книгу').getByRole('button', { name: 'Отмена' }).click();
     await expect(editor(page, 'Редактировать книгу')).toBeHidden();
-    await expect.poll(() => revealed(action(page, 'Книга А', 'Удалить книгу'))).toBe(true);
+    await expect.poll(() => revealed(action(page, 'Книга А', 'Удалить'))).toBe(true);
 
     await swipeOpen(page, 'Книга Б', by);
     await expect.poll(() => revealed(action(page, 'Книга А', 'Редактировать'))).toBe(false);
-    await expect.poll(() => revealed(action(page, 'Книга Б', 'Удалить книгу'))).toBe(true);
+    await expect.poll(() => revealed(action(page, 'Книга Б', 'Удалить'))).toBe(true);
     await page.screenshot({ path: shot(`books-swipe-${by}`) });
 
     // the add button closes every row
@@ -291,7 +293,7 @@ test('a delete asks first: "Отменить" keeps the book with its actions op
   await addBook(page, 'Уйдёт');
   await swipeOpen(page, 'Уйдёт', 'touch');
 
-  await action(page, 'Уйдёт', 'Удалить книгу').click();
+  await action(page, 'Уйдёт', 'Удалить').click();
   const alert = page.getByRole('alertdialog', { name: 'Удаление книги' });
   await expect(alert.getByText('Вы точно хотите удалить книгу?')).toBeVisible();
   await page.screenshot({ path: shot('books-delete-confirm') });
@@ -301,9 +303,9 @@ test('a delete asks first: "Отменить" keeps the book with its actions op
   await alert.getByRole('button', { name: 'Отменить' }).click();
   await expect(alert).toBeHidden();
   await expect.poll(() => listed(page)).toEqual(['Уйдёт', 'Останется']);
-  expect(await revealed(action(page, 'Уйдёт', 'Удалить книгу'))).toBe(true);
+  expect(await revealed(action(page, 'Уйдёт', 'Удалить'))).toBe(true);
 
-  await action(page, 'Уйдёт', 'Удалить книгу').click();
+  await action(page, 'Уйдёт', 'Удалить').click();
   await alert.getByRole('button', { name: 'Удалить' }).click();
   await expect(bookName(page, 'Уйдёт')).toHaveCount(0);
   await expect.poll(() => listed(page)).toEqual(['Останется']);
@@ -376,7 +378,7 @@ test('under the dark theme the list, the actions and the editor', async ({ page 
   await addBook(page, 'Тёмная книга');
   await expect(page.getByText(`С ${today()} по ${today()}`)).toBeVisible();
   await swipeOpen(page, 'Тёмная книга', 'mouse');
-  const glyph = action(page, 'Тёмная книга', 'Удалить книгу').getByText(/./);
+  const glyph = action(page, 'Тёмная книга', 'Удалить').getByText(/./);
   expect(await colourOf(page, glyph, 'color')).toBe('#ffffff');
   await page.screenshot({ path: shot('books-list-dark') });
 
@@ -384,4 +386,44 @@ test('under the dark theme the list, the actions and the editor', async ({ page 
   await expect(editor(page, 'Редактировать книгу')).toBeVisible();
   await atRest(editor(page, 'Редактировать книгу'));
   await page.screenshot({ path: shot('books-editor-dark') });
+});
+
+test('a tap on a row opens its actions and a second closes them; the keyboard opens a row by reaching its actions', async ({
+  page,
+}) => {
+  await openBooks(page);
+  await addBook(page, 'Книга А');
+  await addBook(page, 'Книга Б');
+  await expect.poll(() => revealed(bookName(page, 'Книга А'))).toBe(true);
+
+  await bookName(page, 'Книга А').tap();
+  await expect.poll(() => revealed(action(page, 'Книга А', 'Редактировать'))).toBe(true);
+  await expect.poll(() => revealed(action(page, 'Книга А', 'Удалить'))).toBe(true);
+  // the other row stays closed, and a tap on it closes this one
+  expect(await revealed(action(page, 'Книга Б', 'Редактировать'))).toBe(false);
+  await bookName(page, 'Книга Б').tap();
+  await expect.poll(() => revealed(action(page, 'Книга Б', 'Редактировать'))).toBe(true);
+  await expect.poll(() => revealed(action(page, 'Книга А', 'Редактировать'))).toBe(false);
+  await bookName(page, 'Книга Б').tap();
+  await expect.poll(() => revealed(action(page, 'Книга Б', 'Редактировать'))).toBe(false);
+
+  // Tab, from the add button on, reaches the row's edit action, which opens the row it stands in
+  await bar(page, 'Добавить книгу').focus();
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    if (await action(page, 'Книга А', 'Редактировать').evaluate((el) => el === document.activeElement)) break;
+  }
+  await expect(action(page, 'Книга А', 'Редактировать')).toBeFocused();
+  await expect.poll(() => revealed(action(page, 'Книга А', 'Редактировать'))).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(action(page, 'Книга А', 'Удалить')).toBeFocused();
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alertdialog', { name: 'Удаление книги' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Отменить' }).click();
+  await expect(alert).toBeHidden();
+
+  await action(page, 'Книга А', 'Редактировать').focus();
+  await page.keyboard.press('Enter');
+  await expect(editor(page, 'Редактировать книгу').getByLabel(NAME_FIELD)).toHaveValue('Книга А');
 });

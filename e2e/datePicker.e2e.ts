@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { spokenDay } from '../calendar/dateText';
 import { DEFAULT_SETTINGS } from '../theme/settingsRecord';
 import { colourOf, dateText, DARK_STORAGE, MONTHS, openApp, presetKeys, shot } from './support';
 import { THEME } from '../theme/themes';
@@ -26,11 +27,11 @@ test('the date dialog is the app’s month grid: a day picked in the next month 
   await expect(picker.getByText(MONTHS[today.getMonth()], { exact: true })).toBeVisible();
   const weekdays = await picker.getByText(/^(Пн|Вт|Ср|Чт|Пт|Сб|Вс)$/).allTextContents();
   expect(weekdays).toEqual(['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс']);
-  await expect(picker.getByRole('button', { name: dateText(today), exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(picker.getByRole('button', { name: spokenDay(today, true), exact: true })).toHaveAttribute('aria-pressed', 'true');
   expect(await page.locator('input[type="date"]').count()).toBe(0);
   const theme = DEFAULT_SETTINGS.theme;
   expect(await colourOf(page, picker)).toBe(theme.MODAL_BACKGROUND.toLowerCase());
-  expect(await colourOf(page, picker.getByRole('button', { name: dateText(today), exact: true }))).toBe(
+  expect(await colourOf(page, picker.getByRole('button', { name: spokenDay(today, true), exact: true }))).toBe(
     theme.ACTIVITY.toLowerCase(),
   );
   await page.screenshot({ path: shot('books-date-dialog') });
@@ -41,7 +42,7 @@ test('the date dialog is the app’s month grid: a day picked in the next month 
       ? MONTHS[nextFirst.getMonth()]
       : `${MONTHS[nextFirst.getMonth()]} ${nextFirst.getFullYear()} г.`;
   await expect(picker.getByText(title, { exact: true })).toBeVisible();
-  await picker.getByRole('button', { name: dateText(nextFirst), exact: true }).click();
+  await picker.getByRole('button', { name: spokenDay(nextFirst, true), exact: true }).click();
   await expect(picker.getByText(dateText(nextFirst), { exact: true })).toBeVisible();
   await picker.getByRole('button', { name: 'Выбрать' }).click();
   await expect(picker).toBeHidden();
@@ -52,7 +53,7 @@ test('the date dialog is the app’s month grid: a day picked in the next month 
   await picker.getByRole('button', { name: 'Предыдущий месяц' }).click();
   await picker.getByRole('button', { name: 'Предыдущий месяц' }).click();
   await picker
-    .getByRole('button', { name: dateText(new Date(today.getFullYear(), today.getMonth() - 1, 1)), exact: true })
+    .getByRole('button', { name: spokenDay(new Date(today.getFullYear(), today.getMonth() - 1, 1), true), exact: true })
     .click();
   await picker.getByRole('button', { name: 'Закрыть' }).click();
   await expect(picker).toBeHidden();
@@ -71,7 +72,7 @@ test('under the dark theme the date dialog takes the dark colours', async ({ pag
   const weekday = picker.getByText('Пн', { exact: true });
   expect(await colourOf(page, weekday, 'color')).toBe('#ffffff');
   // the chosen day stays readable on the dark theme's white mark
-  const chosen = picker.getByRole('button', { name: dateText(new Date()), exact: true });
+  const chosen = picker.getByRole('button', { name: spokenDay(new Date(), true), exact: true });
   expect(await colourOf(page, chosen)).toBe('#ffffff');
   expect(await colourOf(page, chosen.getByText(String(new Date().getDate()), { exact: true }), 'color')).toBe('#18181a');
   await page.screenshot({ path: shot('books-date-dialog-dark') });

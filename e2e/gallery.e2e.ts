@@ -43,7 +43,7 @@ for (const [name, storage] of THEMES) {
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
-    await page.getByRole('button', { name: 'Удалить книгу' }).click();
+    await page.getByRole('button', { name: 'Удалить: Мастер и Маргарита' }).click();
     const confirm = page.getByRole('alertdialog', { name: 'Удаление книги' });
     await expect(confirm).toBeVisible();
     await page.screenshot({ path: shot(`gallery-${name}-delete-confirm`) });

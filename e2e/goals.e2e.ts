@@ -64,7 +64,7 @@ test('a run over two months, broken by a higher goal; the yearly books goal; bot
   await expectStatistics(page, 'Серия: 7 дней подряд · рекорд: 7', 2, 7);
   // no yearly goal yet: nothing of it shows
   await expect(shownText(page, /^Прочитано книг/)).toHaveCount(0);
-  await button(page, 'Подробнее').click();
+  await button(page, 'Подробнее: серии').click();
   await expect(page.getByText(/Приложение не хранит историю целей/)).toBeVisible();
   await button(page, 'Ок').click();
 
@@ -115,8 +115,8 @@ test('a run over two months, broken by a higher goal; the yearly books goal; bot
 
   await goTo(page, 'Настройки');
   await expect(shownText(page, 'Книг в год - 24')).toBeVisible();
-  await page.getByRole('switch', { name: 'Темная' }).click();
-  await expect(page.getByRole('switch', { name: 'Темная' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Темная' }).click();
+  await expect(page.getByRole('radio', { name: 'Темная' })).toBeChecked();
   await page.screenshot({ path: shot('goals-settings-dark') });
   await toTab(page, 'Статистика', 'Статистика');
   await expect(shownText(page, 'Прочитано книг: 2 из 24')).toBeVisible();

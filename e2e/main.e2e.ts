@@ -1,6 +1,19 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { DARK_STORAGE, dateText, dayCell, MONTHS, openApp, presetKeys, readKey, recordDay, settled, shot } from './support';
+import { areEqual } from '../calendar/monthGrid';
+import {
+  DARK_STORAGE,
+  dateText,
+  dayCell,
+  MONTHS,
+  openApp,
+  presetKeys,
+  readKey,
+  recordDay,
+  settled,
+  shot,
+  cellName,
+} from './support';
 
 const firstOfMonth = (offset: number) => {
   const now = new Date();
@@ -10,7 +23,9 @@ const firstOfMonth = (offset: number) => {
 /** The calendar cell of a day, found by the date its accessible name starts with. */
 
 /** The pages a cell shows: the second text in it, under the day number. */
-const cellPages = (cell: Locator) => cell.locator('div[dir="auto"]').nth(1);
+// the pages are drawn over the day's button, outside it, and hidden from screen readers, which
+// hear them in the button's name
+const cellPages = (page: Page, day: Date) => page.getByTestId(`pages ${dateText(day)}`).locator('div[dir="auto"]');
 
 const textColour = (target: Locator) =>
   target.evaluate((el) => {
@@ -42,19 +57,19 @@ test('a day recorded twice keeps one entry, shown in the goal colour after a rel
   await page.getByRole('button', { name: 'Отмена' }).click();
 
   await recordDay(page, today, '25');
-  await expect(dayCell(page, today)).toHaveAccessibleName(`${dateText(today)}: 25 стр., цель перевыполнена`);
-  expect(await textColour(cellPages(dayCell(page, today)))).toBe('#3399ff');
+  await expect(dayCell(page, today)).toHaveAccessibleName(cellName(today, '25 стр., цель перевыполнена', true));
+  expect(await textColour(cellPages(page, today))).toBe('#3399ff');
 
   // the second save updates the day's entry: its newest value shows and no older one is left
   await recordDay(page, today, '7');
-  await expect(dayCell(page, today)).toHaveAccessibleName(`${dateText(today)}: 7 стр., цель не выполнена`);
+  await expect(dayCell(page, today)).toHaveAccessibleName(cellName(today, '7 стр., цель не выполнена', true));
   await dayCell(page, today).click();
   await expect(page.getByRole('textbox', { name: 'Прочитано страниц' })).toHaveValue('7');
   await page.keyboard.press('Escape');
 
   await page.reload();
-  await expect(dayCell(page, today)).toHaveAccessibleName(`${dateText(today)}: 7 стр., цель не выполнена`);
-  expect(await textColour(cellPages(dayCell(page, today)))).toBe('#cc0000');
+  await expect(dayCell(page, today)).toHaveAccessibleName(cellName(today, '7 стр., цель не выполнена', true));
+  expect(await textColour(cellPages(page, today))).toBe('#cc0000');
   // one entry, not two: the month's total on the statistics chart is the day's 7 pages, not 25 + 7
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await expect(page.getByRole('button', { name: `${MONTHS[today.getMonth()]}: 7 стр.`, exact: true })).toBeVisible();
@@ -64,14 +79,14 @@ test('past days show 0 in red, later days nothing, and a year back the title car
   await openApp(page);
   await prev(page).click();
   const past = firstOfMonth(-1);
-  await expect(dayCell(page, past)).toHaveAccessibleName(`${dateText(past)}: 0 стр., цель не выполнена`);
-  expect(await textColour(cellPages(dayCell(page, past)))).toBe('#cc0000');
+  await expect(dayCell(page, past)).toHaveAccessibleName(cellName(past, '0 стр., цель не выполнена'));
+  expect(await textColour(cellPages(page, past))).toBe('#cc0000');
 
   await page.getByRole('button', { name: 'Текущий месяц' }).click();
   await next(page).click();
   const later = firstOfMonth(1);
-  await expect(dayCell(page, later)).toHaveAccessibleName(`${dateText(later)}: нет записи`);
-  await expect(cellPages(dayCell(page, later))).toHaveCount(0);
+  await expect(dayCell(page, later)).toHaveAccessibleName(cellName(later, 'нет записи'));
+  await expect(cellPages(page, later)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Текущий месяц' }).click();
   const now = new Date();
@@ -90,7 +105,9 @@ test('quick steps end on the month shown, with its own entries', async ({ page }
   await prev(page).click();
   await recordDay(page, lastMonth, '22');
   await page.getByRole('button', { name: 'Текущий месяц' }).click();
-  await expect(dayCell(page, thisMonth)).toHaveAccessibleName(`${dateText(thisMonth)}: 11 стр., цель перевыполнена`);
+  await expect(dayCell(page, thisMonth)).toHaveAccessibleName(
+    cellName(thisMonth, '11 стр., цель перевыполнена', areEqual(thisMonth, new Date())),
+  );
 
   for (const step of [prev, prev, prev, next, next, prev, next]) await step(page).click({ delay: 0 });
   // now one month back from today
@@ -99,7 +116,7 @@ test('quick steps end on the month shown, with its own entries', async ({ page }
       ? MONTHS[lastMonth.getMonth()]
       : `${MONTHS[lastMonth.getMonth()]} ${lastMonth.getFullYear()} г.`;
   await expect(page.getByText(title, { exact: true })).toBeVisible();
-  await expect(dayCell(page, lastMonth)).toHaveAccessibleName(`${dateText(lastMonth)}: 22 стр., цель перевыполнена`);
+  await expect(dayCell(page, lastMonth)).toHaveAccessibleName(cellName(lastMonth, '22 стр., цель перевыполнена'));
 });
 
 test('the help alert explains the colours and stays until "Ок"', async ({ page }) => {

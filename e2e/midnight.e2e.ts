@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { dateText, dayCell, openApp, recordDay, shownText } from './support';
+import { cellName, dateText, dayCell, openApp, recordDay, shownText } from './support';
 
 /** A month bar's title on the shown screen (the screens behind it stay in the page, aria-hidden). */
 const monthTitle = (page: Page, text: string) =>
@@ -13,7 +13,7 @@ test('past midnight the new day is today, and the shown month and the statistics
   await page.clock.install({ time: dec31 });
   await openApp(page);
   await expect(monthTitle(page, 'Декабрь')).toBeVisible();
-  await expect(dayCell(page, dec31)).toHaveAccessibleName(`${dateText(dec31)}: 0 стр., цель не выполнена`);
+  await expect(dayCell(page, dec31)).toHaveAccessibleName(cellName(dec31, '0 стр., цель не выполнена', true));
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await expect(page.getByRole('heading', { name: 'Статистика' })).toBeVisible();
   await expect(monthTitle(page, 'Декабрь')).toBeVisible();
@@ -21,13 +21,13 @@ test('past midnight the new day is today, and the shown month and the statistics
 
   await page.clock.fastForward('01:05');
   await expect(monthTitle(page, 'Январь')).toBeVisible();
-  await expect(dayCell(page, jan1)).toHaveAccessibleName(`${dateText(jan1)}: 0 стр., цель не выполнена`);
+  await expect(dayCell(page, jan1)).toHaveAccessibleName(cellName(jan1, '0 стр., цель не выполнена', true));
   // the new day can be recorded
   await dayCell(page, jan1).click();
   const dialog = page.getByRole('dialog', { name: `${dateText(jan1)} вы прочитали:` });
   await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill('12');
   await dialog.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(dayCell(page, jan1)).toHaveAccessibleName(`${dateText(jan1)}: 12 стр., цель перевыполнена`);
+  await expect(dayCell(page, jan1)).toHaveAccessibleName(cellName(jan1, '12 стр., цель перевыполнена', true));
 
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await expect(monthTitle(page, 'Январь')).toBeVisible();
@@ -50,9 +50,9 @@ test('a month the reader stepped to stays at midnight; stepping on shows the new
   await bar(page, 'Следующий месяц').click();
   await expect(monthTitle(page, 'Апрель')).toBeVisible();
   // 1 April is today now, so it shows 0 and can be recorded, not a future day's nothing
-  await expect(dayCell(page, apr1)).toHaveAccessibleName(`${dateText(apr1)}: 0 стр., цель не выполнена`);
+  await expect(dayCell(page, apr1)).toHaveAccessibleName(cellName(apr1, '0 стр., цель не выполнена', true));
   await bar(page, 'Предыдущий месяц').click();
-  await expect(dayCell(page, mar31)).toHaveAccessibleName(`${dateText(mar31)}: 0 стр., цель не выполнена`);
+  await expect(dayCell(page, mar31)).toHaveAccessibleName(cellName(mar31, '0 стр., цель не выполнена'));
   await bar(page, 'Текущий месяц').click();
   await expect(monthTitle(page, 'Апрель')).toBeVisible();
 });
@@ -67,7 +67,7 @@ test('coming back to the tab after a night away catches up today at once', async
   await page.clock.setSystemTime(jun1);
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect(monthTitle(page, 'Июнь')).toBeVisible();
-  await expect(dayCell(page, jun1)).toHaveAccessibleName(`${dateText(jun1)}: 0 стр., цель не выполнена`);
+  await expect(dayCell(page, jun1)).toHaveAccessibleName(cellName(jun1, '0 стр., цель не выполнена', true));
 });
 
 test('past midnight the streak line follows on both screens: a day missed ends the run', async ({ page }) => {
@@ -87,5 +87,7 @@ test('past midnight the streak line follows on both screens: a day missed ends t
   await expect(shownText(page, ended)).toBeVisible();
   await page.getByRole('tab', { name: 'Трекер' }).click();
   await expect(shownText(page, ended)).toBeVisible();
-  await expect(dayCell(page, new Date(2026, 2, 9))).toHaveAccessibleName('09.03.2026: 0 стр., цель не выполнена');
+  await expect(dayCell(page, new Date(2026, 2, 9))).toHaveAccessibleName(
+    cellName(new Date(2026, 2, 9), '0 стр., цель не выполнена', true),
+  );
 });

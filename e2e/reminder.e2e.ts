@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { dateText, goTo, openApp, readKey, shot } from './support';
+import { dateText, dayCell, goTo, openApp, readKey, shot } from './support';
 
 // The record as first written, with only its `notification` part left open.
 const STORED_WITH = (notification: string) =>
@@ -26,7 +26,7 @@ const todayAt = (hour: number, minute: number) => {
 
 async function recordToday(page: Page, pages: string) {
   const today = new Date(await page.evaluate(() => Date.now()));
-  await page.getByRole('button', { name: new RegExp(`^${dateText(today).replace(/\./g, '\\.')}:`) }).click();
+  await dayCell(page, today).click();
   const dialog = page.getByRole('dialog', { name: `${dateText(today)} вы прочитали:` });
   await dialog.getByRole('textbox', { name: 'Прочитано страниц' }).fill(pages);
   await dialog.getByRole('button', { name: 'Сохранить' }).click();

@@ -1,5 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
+import { DEFAULT_SETTINGS } from '../theme/settingsRecord';
+import { THEME } from '../theme/themes';
 import { colourOf, goTo, groundOf, openApp, presetKeys, readKey, settled, shot } from './support';
 
 const WALLPAPER = 'e2e/fixtures/wallpaper.png';
@@ -71,9 +73,9 @@ test('"Темная" darkens the whole app while the settings stay open, and the
   const band = page.getByRole('button', { name: 'Изменить', exact: true });
   expect(await groundOf(band.locator('..'))).toBe('rgb(255, 255, 255)');
 
-  await page.getByRole('switch', { name: 'Темная' }).click();
-  await expect(page.getByRole('switch', { name: 'Темная' })).toBeChecked();
-  await expect(page.getByRole('switch', { name: 'Базовая' })).not.toBeChecked();
+  await page.getByRole('radio', { name: 'Темная' }).click();
+  await expect(page.getByRole('radio', { name: 'Темная' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Базовая' })).not.toBeChecked();
   await expect.poll(() => groundOf(band.locator('..'))).toBe('rgb(48, 48, 48)');
   expect(await groundOf(page.getByText('Голубая'))).toBe('rgb(48, 48, 48)');
   expect((await storage(page)).theme.NAME).toBe('Темная');
@@ -82,7 +84,7 @@ test('"Темная" darkens the whole app while the settings stay open, and the
 
   // the main screen behind stays mounted: its tab bar and day numbers have turned already
   expect(await groundOf(page.getByRole('tablist', { includeHidden: true }))).toBe('rgb(24, 24, 26)');
-  const day = page.getByRole('button', { name: /^01\.\d\d\.\d{4}:/, includeHidden: true }).first();
+  const day = page.getByRole('button', { name: /^1 [а-я]+(, сегодня)?:/, includeHidden: true }).first();
   expect(await colourOf(page, day.locator('div[dir="auto"]').first(), 'color')).toBe('#ffffff');
 
   await page.getByRole('button', { name: 'Toogle Drewer' }).filter({ visible: true }).first().click();
@@ -100,16 +102,16 @@ test('"Темная" darkens the whole app while the settings stay open, and the
   await page.keyboard.press('Escape');
   await expect(goalDialog(page)).toBeHidden();
 
-  await page.getByRole('switch', { name: 'Голубая' }).click();
-  await expect(page.getByRole('switch', { name: 'Голубая' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Голубая' }).click();
+  await expect(page.getByRole('radio', { name: 'Голубая' })).toBeChecked();
   await expect.poll(async () => (await storage(page)).theme.NAME).toBe('Голубая');
   const { theme } = await storage(page);
   expect(theme.GRADIENT).toEqual(['#7180f3', '#07cdd6']);
   await expect.poll(() => groundOf(band.locator('..'))).toBe('rgb(255, 255, 255)');
 
-  // the switch of the theme in use cannot be turned off
-  await page.getByRole('switch', { name: 'Голубая' }).click();
-  await expect(page.getByRole('switch', { name: 'Голубая' })).toBeChecked();
+  // choosing the theme in use again keeps it chosen
+  await page.getByRole('radio', { name: 'Голубая' }).click();
+  await expect(page.getByRole('radio', { name: 'Голубая' })).toBeChecked();
 });
 
 test('a wallpaper from the gallery shows behind the main and about screens, not the settings, and lasts a reload', async ({
@@ -194,4 +196,25 @@ test('a stored picture whose bytes are gone shows the plain ground, and its addr
   expect(await pictureBehind(goal)).toBe('');
   expect(await groundOf(goal.locator('../..'))).toBe('rgb(242, 242, 242)');
   expect((await storage(page)).wallpaper).toBe('idb:wallpaper-1');
+});
+
+test('asked for more contrast the app takes its high-contrast palette, and the reader’s own choice wins', async ({ page }) => {
+  await page.emulateMedia({ contrast: 'more' });
+  await presetKeys(page, { STORAGE: JSON.stringify({ ...DEFAULT_SETTINGS, theme: THEME.GREEN }) });
+  await openSettings(page);
+  const contrast = page.getByRole('switch', { name: 'Высокая контрастность' });
+  const band = page.getByRole('button', { name: 'Изменить', exact: true });
+  await expect(contrast).toBeChecked();
+  expect(await colourOf(page, band)).toBe('#158668');
+
+  await contrast.click();
+  await expect(contrast).not.toBeChecked();
+  await expect.poll(() => colourOf(page, band)).toBe('#1cb089');
+  await expect.poll(async () => (await storage(page)).highContrast).toBe(false);
+  expect((await storage(page)).theme).toEqual(THEME.GREEN);
+
+  await page.reload();
+  await expect(page.getByText(/^Моя цель - \d+$/)).toBeVisible();
+  await expect(contrast).not.toBeChecked();
+  expect(await colourOf(page, band)).toBe('#1cb089');
 });

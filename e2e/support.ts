@@ -1,7 +1,7 @@
 // e2e/: the browser tests against the web export, one file per user flow, and the helpers they share.
 import { expect, Locator, Page } from '@playwright/test';
 
-import { format } from '../calendar/dateText';
+import { format, spokenDay } from '../calendar/dateText';
 import { MONTH_NAMES } from '../calendar/monthGrid';
 import { DEFAULT_SETTINGS } from '../theme/settingsRecord';
 import { THEME, ThemeEntry } from '../theme/themes';
@@ -123,9 +123,12 @@ export async function goTo(page: Page, item: string) {
 export const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).and(page.locator(':not([aria-hidden="true"] *)'));
 
-/** The calendar cell of a day, found by the date its accessible name starts with. */
+/** The calendar cell of a day, found by the day its accessible name starts with ("1 декабря" or "1 декабря, сегодня"). */
 export const dayCell = (page: Page, day: Date) =>
-  page.getByRole('button', { name: new RegExp(`^${dateText(day).replace(/\./g, '\\.')}:`) });
+  page.getByRole('button', { name: new RegExp(`^${spokenDay(day)}(, сегодня)?:`) });
+
+/** The accessible name of a day cell: the day as it shows, today said so, then the rest. */
+export const cellName = (day: Date, rest: string, isToday = false) => `${spokenDay(day)}${isToday ? ', сегодня' : ''}: ${rest}`;
 
 /** Records the pages read on a day of the shown month through its dialog. */
 export async function recordDay(page: Page, day: Date, pages: string) {
@@ -167,4 +170,4 @@ export async function exportTo(page: Page, path: string) {
 
 /** What a day's cell says: "15 стр., ..." or "нет записи". */
 export const cellSays = async (page: Page, day: Date) =>
-  ((await dayCell(page, day).getAttribute('aria-label')) ?? '').replace(/^[\d.]+: /, '');
+  ((await dayCell(page, day).getAttribute('aria-label')) ?? '').replace(/^\d+ [а-я]+(, сегодня)?: /, '');

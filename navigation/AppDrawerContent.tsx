@@ -19,7 +19,6 @@ import type { DrawerParamList } from './routes';
 import { errorMessage } from '../language/errorMessage';
 import { AppIcon, Glyph } from '../components/AppIcon';
 
-const PROMO_COLOUR = '#0269cf';
 const DRAWER_IMAGE = require('../assets/drawer_image.png');
 
 const glyph = (name: Glyph) =>
@@ -37,7 +36,7 @@ async function handleShare() {
 
 export function AppDrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const theme = useTheme();
-  const { separator } = darkAware(theme);
+  const { separator, drawerActiveGround, promo } = darkAware(theme);
   const insets = useSafeAreaInsets();
   const openName = state.routes[state.index]?.name;
   const drawerOpen = useDrawerStatus() === 'open';
@@ -71,7 +70,8 @@ export function AppDrawerContent({ state, navigation }: DrawerContentComponentPr
           accessibilityLabel="Tessarivo Pro"
           icon={glyph('diamond-stone')}
           focused
-          activeTintColor={PROMO_COLOUR}
+          activeTintColor={promo}
+          activeBackgroundColor={drawerActiveGround}
           labelStyle={styles.label}
           style={styles.item}
           onPress={() => openLink(LINKS.tessarivoProStore)}
@@ -84,6 +84,7 @@ export function AppDrawerContent({ state, navigation }: DrawerContentComponentPr
             icon={glyph(icon)}
             focused={openName === name}
             activeTintColor={theme.ACTIVITY}
+            activeBackgroundColor={drawerActiveGround}
             inactiveTintColor={theme.DRAWER_ICON}
             labelStyle={styles.label}
             style={styles.item}

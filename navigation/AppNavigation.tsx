@@ -73,6 +73,8 @@ export default function AppNavigation() {
             drawerStyle: { backgroundColor: barBackground },
             drawerActiveTintColor: theme.ACTIVITY,
             drawerInactiveTintColor: theme.DRAWER_ICON,
+            // the dimmed screen beside the open drawer closes it when tapped
+            overlayAccessibilityLabel: 'Закрыть меню',
           }}
         >
           {DRAWER_ROUTES.map(({ name, label }) => (

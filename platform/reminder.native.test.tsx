@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import AppCalendar from '../components/AppCalendar';
 import AppReminder from '../components/AppReminder';
-import { format } from '../calendar/dateText';
+import { format, parseDateText, spokenDay } from '../calendar/dateText';
 import { insertPost } from '../db/testing/seedPosts';
 import { useReminderPlanning } from '../hooks/useReminderPlanning';
 import { loadMainPosts, updateStorage } from '../store/actions';
@@ -78,14 +78,16 @@ function App() {
   );
 }
 
-const cellOf = (day: string) => screen.findByRole('button', { name: new RegExp(`^${day.replace(/\./g, '\\.')}:`) });
+// a cell's name begins with its day as it shows ("23 декабря", today "23 декабря, сегодня")
+const cellName = (day: string, rest = '') => new RegExp(`^${spokenDay(parseDateText(day, 12))}(, сегодня)?: ${rest}`);
+const cellOf = (day: string) => screen.findByRole('button', { name: cellName(day) });
 
 /** Records a day as the reader does: a tap on its cell, the pages typed, "Сохранить". */
 async function recordDay(day: string, pages: string) {
   fireEvent.press(await cellOf(day));
   fireEvent.changeText(await screen.findByLabelText('Прочитано страниц'), pages);
   fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
-  await screen.findByRole('button', { name: new RegExp(`^${day.replace(/\./g, '\\.')}: ${pages} стр\\.`) });
+  await screen.findByRole('button', { name: cellName(day, `${pages} стр\\.`) });
 }
 
 async function start({ action = true, permission = 'undetermined', answer = 'granted' } = {}) {

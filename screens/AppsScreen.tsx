@@ -55,7 +55,7 @@ export default function AppsScreen() {
   const theme = useTheme();
   useScreenHeader({ title: 'Все приложения' });
   return (
-    <ScrollView style={{ backgroundColor: theme.BODY_COLOR }} contentContainerStyle={styles.page}>
+    <ScrollView role="main" style={{ backgroundColor: theme.BODY_COLOR }} contentContainerStyle={styles.page}>
       {CARDS.map((card, index) => (
         <AppCard key={card.key} card={card} theme={theme} divided={index < CARDS.length - 1} />
       ))}
@@ -67,7 +67,7 @@ function AppCard({ card, theme, divided }: { card: Card; theme: ThemeEntry; divi
   const text = { color: theme.FONT_TITLE_COLOR };
   return (
     <View style={[styles.card, divided && { borderBottomWidth: 1, borderBottomColor: theme.ACTIVITY }]}>
-      <Text role="heading" style={[styles.title, text]}>
+      <Text role="heading" aria-level={2} style={[styles.title, text]}>
         {card.title}
       </Text>
       <Text style={[styles.description, text]}>{card.description.join('\n\n') + '\n'}</Text>

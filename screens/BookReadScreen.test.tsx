@@ -213,6 +213,17 @@ test('a failed add or edit says so, keeps the editor open as typed, and leaves t
   expect(listedBooks()).toEqual(['Тоже пропадёт']);
 });
 
+// pressing them needs the row opened, which the browser tests drive
+test('each row’s action buttons say which book they act on', async () => {
+  await showScreen([SPAN, MARCH]);
+  expect(screen.getAllByRole('button', { name: /^(Редактировать|Удалить): / }).map((b) => b.props.accessibilityLabel)).toEqual([
+    'Редактировать: Нос',
+    'Удалить: Нос',
+    'Редактировать: Война и мир',
+    'Удалить: Война и мир',
+  ]);
+});
+
 test('the header help alert', async () => {
   await showScreen();
   await press(button('View book'));
@@ -231,6 +242,6 @@ test.each([
   ['the dark blue theme', THEME.DARK_BLUE.DELETE_BUTTON, THEME.DARK_BLUE],
 ])('under %s the delete glyph is %s', async (_name, colour, theme) => {
   await showScreen([MARCH], theme);
-  const glyph = within(button('Удалить книгу')).getByText(/./);
+  const glyph = within(button('Удалить: Нос')).getByText(/./);
   expect(StyleSheet.flatten(glyph.props.style).color).toBe(colour);
 });

@@ -71,6 +71,12 @@ export default function BookReadScreen() {
     openRow.current = id;
   };
   const closeRowAll = () => rows.current.forEach((row) => row.close());
+  // a tap on a row, or the keyboard reaching one of its actions, opens it as the swipe does
+  const showActions = (id: number) => rows.current.get(id)?.openRight();
+  const toggleActions = (id: number) => {
+    if (openRow.current === id) rows.current.get(id)?.close();
+    else showActions(id);
+  };
 
   const fillForm = (name: string, start: string, end: string) => {
     setNameBook(name);
@@ -163,14 +169,19 @@ export default function BookReadScreen() {
                     name={item.name}
                     onEdit={() => handleUpdateBook(item.id)}
                     onDelete={() => handleDelete(item.id)}
+                    onFocus={() => showActions(item.id)}
                   />
                 )}
                 onSwipeableOpen={() => closeRow(item.id)}
+                onSwipeableClose={() => {
+                  if (openRow.current === item.id) openRow.current = null;
+                }}
                 containerStyle={styles.rowGap}
               >
                 <BookRow
                   book={item}
                   theme={theme}
+                  onPress={() => toggleActions(item.id)}
                   onEdit={() => handleUpdateBook(item.id)}
                   onDelete={() => handleDelete(item.id)}
                 />
@@ -191,14 +202,15 @@ const ROW_ACTIONS = [
   { name: 'delete', label: 'Удалить книгу' },
 ];
 
-type RowProps = { book: Book; theme: ThemeEntry; onEdit: () => void; onDelete: () => void };
+type RowProps = { book: Book; theme: ThemeEntry; onPress: () => void; onEdit: () => void; onDelete: () => void };
 
-function BookRow({ book, theme, onEdit, onDelete }: RowProps) {
+function BookRow({ book, theme, onPress, onEdit, onDelete }: RowProps) {
   const colour = { color: theme.FONT_TITLE_COLOR };
   return (
-    <View
+    <AppPressable
       testID="book-row"
-      accessible
+      accessibilityRole="button"
+      onPress={onPress}
       accessibilityActions={ROW_ACTIONS}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'edit') onEdit();
@@ -208,30 +220,30 @@ function BookRow({ book, theme, onEdit, onDelete }: RowProps) {
     >
       <Text style={[styles.name, colour]}>{book.name}</Text>
       <Text style={[styles.dates, colour]}>{`С ${book.datestart} по ${book.dateend}`}</Text>
-    </View>
+    </AppPressable>
   );
 }
 
-type ActionsProps = { theme: ThemeEntry; name: string; onEdit: () => void; onDelete: () => void };
+type ActionsProps = { theme: ThemeEntry; name: string; onEdit: () => void; onDelete: () => void; onFocus: () => void };
 
-function RowActions({ theme, name, onEdit, onDelete }: ActionsProps) {
+function RowActions({ theme, name, onEdit, onDelete, onFocus }: ActionsProps) {
   const { deleteGlyph } = darkAware(theme);
   return (
     <View style={[styles.actions, { borderColor: theme.ACTIVITY, backgroundColor: theme.BODY_COLOR }]}>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel="Редактировать"
-        accessibilityHint={name}
+        accessibilityLabel={`Редактировать: ${name}`}
         onPress={onEdit}
+        onFocus={onFocus}
         style={[styles.action, styles.actionLine, { borderRightColor: theme.ACTIVITY }]}
       >
         <AppIcon name="pencil" size={24} color={theme.ACTIVITY} />
       </AppPressable>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel="Удалить книгу"
-        accessibilityHint={name}
+        accessibilityLabel={`Удалить: ${name}`}
         onPress={onDelete}
+        onFocus={onFocus}
         style={styles.action}
       >
         <AppIcon name="delete" size={24} color={deleteGlyph} />

@@ -12,7 +12,7 @@ import AppStreakLine from '../components/AppStreakLine';
 import { showDetails } from '../platform/appAlerts';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { useScreenHeader } from '../hooks/useScreenHeader';
-import { useAppSelector, useStorage } from '../store/hooks';
+import { useAppSelector, useStorage, useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 
 const HELP = [
@@ -36,7 +36,8 @@ const HeaderHelp = () => <AppHeaderIcon title="View book" iconName="information-
 
 /** The first screen: the month calendar of pages read and the daily goal. */
 export default function MainScreen() {
-  const { theme, purpose } = useStorage();
+  const { purpose } = useStorage();
+  const theme = useTheme();
   const allMainPosts = useAppSelector((s) => s.post.allMainPosts);
   useScreenHeader({ title: 'Morvalendibaxte', headerTitle: HeaderTitle, headerRight: HeaderHelp });
 

@@ -6,20 +6,23 @@ import AppReminder from '../components/AppReminder';
 import AppRecordsExchange from '../components/AppRecordsExchange';
 import AppReservation from '../components/AppReservation';
 import { AppSettingTitle } from '../components/AppSettingSection';
+import AppHighContrastSetting from '../components/AppHighContrastSetting';
 import AppThemeSetting from '../components/AppThemeSetting';
 import AppWallpaper from '../components/AppWallpaper';
 import AppYearGoal from '../components/AppYearGoal';
 import { useScreenHeader } from '../hooks/useScreenHeader';
-import { useStorage } from '../store/hooks';
+import { useStorage, useTheme } from '../store/hooks';
 import { yearBooksOf } from '../theme/settingsRecord';
 
 /** Everything the user can set: backup, daily and yearly goals, wallpaper and theme. No wallpaper here. */
 export default function SettingScreen() {
   const storage = useStorage();
-  const { theme, purpose } = storage;
+  const { purpose } = storage;
+  const theme = useTheme();
   useScreenHeader({ title: 'Настройки' });
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: theme.BODY_COLOR }}
       contentContainerStyle={styles.content}
@@ -32,6 +35,7 @@ export default function SettingScreen() {
       <AppWallpaper theme={theme} />
       <AppSettingTitle theme={theme} title="Тема" />
       <AppThemeSetting theme={theme} />
+      <AppHighContrastSetting theme={theme} />
       <View style={styles.end} />
     </ScrollView>
   );

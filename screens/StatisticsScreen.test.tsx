@@ -254,7 +254,7 @@ describe('days that met the goal, the streaks and the yearly books goal', () => 
   test('the help says that no history of goals is kept', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await showStatistics(new Date(2024, 2, 10, 12), []);
-    fireEvent.press(await screen.findByRole('button', { name: 'Подробнее' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Подробнее: серии' }));
     expect(alert.mock.calls[0][1]).toContain('Приложение не хранит историю целей');
     alert.mockRestore();
   });
@@ -280,7 +280,7 @@ describe('days that met the goal, the streaks and the yearly books goal', () => 
 
   test('with no records the streak line is hidden, as on the main screen; the first day met shows it', async () => {
     const { store } = await showStatistics(new Date(2024, 2, 10, 12), []);
-    await screen.findByRole('button', { name: 'Подробнее' });
+    await screen.findByRole('button', { name: 'Подробнее: серии' });
     await act(async () => {});
     expect(screen.queryByText(/^Серия:/)).toBeNull();
     await act(() => store.dispatch(savePost({ date: '10.03.2024', pages: 10 })));

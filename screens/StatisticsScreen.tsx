@@ -16,7 +16,7 @@ import { chartLegend, MONTH_FORMS, monthSentence, statisticsTotals, yearSentence
 import { useToday } from '../hooks/useToday';
 import { goalDays, goalDaysLine } from '../days/streaks';
 import { loadingActivityStatisticsPost, loadStatisticsPosts } from '../store/actions';
-import { useAppDispatch, useAppSelector, useStorage } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useStorage, useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { isDarkTheme, ThemeEntry } from '../theme/themes';
 
@@ -27,7 +27,8 @@ const describeMonthPoint = (index: number, value: number) => `${MONTH_NAMES[inde
 
 export default function StatisticsScreen() {
   useScreenHeader({ title: 'Статистика' });
-  const { theme, purpose } = useStorage();
+  const { purpose } = useStorage();
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const posts = useAppSelector((s) => s.post.allStatisticsPosts);
   const loading = useAppSelector((s) => s.post.loadingStatistics);

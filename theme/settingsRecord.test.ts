@@ -89,3 +89,22 @@ test.each([
 test('an empty object is parsed and every field takes its default', () => {
   expect(readSettingsText('{}')).toEqual({ parsed: true, record: DEFAULT_SETTINGS });
 });
+
+describe('"Высокая контрастность" is kept only as the reader set it', () => {
+  test.each<[string, unknown, Partial<SettingsRecord>]>([
+    ['on', true, { highContrast: true }],
+    // off is a choice too: the system's ask no longer turns it on
+    ['off', false, { highContrast: false }],
+    ['a text', 'true', {}],
+    ['a number', 1, {}],
+    ['null', null, {}],
+  ])('stored %s', (_, value, kept) => {
+    expect(reading({ highContrast: value })).toEqual({ parsed: true, record: { ...STORED, ...kept } });
+  });
+
+  test('a palette flag stored inside the theme is not read back', () => {
+    const { record } = reading({ theme: { ...THEME.GREEN, HIGH_CONTRAST: true, MAIN: '#158668' } });
+    expect(record.theme).toEqual({ ...THEME.GREEN, MAIN: '#158668' });
+    expect(record.theme).not.toHaveProperty('HIGH_CONTRAST');
+  });
+});

@@ -12,6 +12,11 @@ export type SettingsRecord = {
    * first start's record and from every record stored before it existed.
    */
   yearBooks?: number;
+  /**
+   * "Высокая контрастность" as the reader set it; absent until then, and while absent the
+   * system's own ask for more contrast decides.
+   */
+  highContrast?: boolean;
 };
 
 /** The yearly books goal of a record; a record without one has none (0). */
@@ -45,7 +50,8 @@ function readTheme(value: unknown): ThemeEntry | undefined {
     )
       return undefined;
   }
-  return value as ThemeEntry;
+  // the stored fields alone: a stray field (a palette flag among them) is never read back
+  return Object.fromEntries(THEME_FIELDS.map((field) => [field, v[field]])) as ThemeEntry;
 }
 
 const wholeIn = (v: unknown, max: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
@@ -99,6 +105,7 @@ export function readSettingsText(text: string | null | undefined): { record: Set
       wallpaper: isStoredWallpaper(v.wallpaper) ? v.wallpaper : null,
       notification: readNotification(v.notification) ?? DEFAULT_SETTINGS.notification,
       ...(isBookCount(v.yearBooks) && { yearBooks: v.yearBooks }),
+      ...(typeof v.highContrast === 'boolean' && { highContrast: v.highContrast }),
     },
   };
 }

@@ -1,4 +1,6 @@
 // theme/: the colour themes, the fonts, the glyph-name type and the stored settings record they are kept in.
+import { passingText } from './contrast';
+
 export type ThemeEntry = {
   NAME: string;
   MAIN: string;
@@ -10,6 +12,11 @@ export type ThemeEntry = {
   CREATE_BUTTON: string;
   DELETE_BUTTON: string;
   FONT_TITLE_COLOR: string;
+  /**
+   * Set on the theme in force alone when its colours are the high-contrast ones; never stored
+   * (the stored record keeps the fields above), so the fixed colours below can follow it.
+   */
+  HIGH_CONTRAST?: true;
 };
 
 export const THEME_FIELDS: (keyof ThemeEntry)[] = [
@@ -69,9 +76,20 @@ export const THEME_LIST: ThemeEntry[] = Object.values(THEME);
 /** The one dark-theme test: by `MAIN` alone, never by name. */
 export const isDarkTheme = (theme: Pick<ThemeEntry, 'MAIN'>) => theme.MAIN === '#18181a';
 
-/** Colours that change under the dark theme; every screen takes them from here. */
-export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'DELETE_BUTTON'>) => {
+/** Today's number on the calendar. */
+const TODAY_COLOUR = '#ff0000';
+/** The drawer's item for the paid app. */
+const PROMO_COLOUR = '#0269cf';
+
+/**
+ * Colours that change under the dark theme or with high contrast; every screen takes them
+ * from here. With high contrast a text colour on the body becomes its nearest passing shade.
+ */
+export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'DELETE_BUTTON' | 'BODY_COLOR' | 'HIGH_CONTRAST'>) => {
   const dark = isDarkTheme(theme);
+  const high = theme.HIGH_CONTRAST === true;
+  const onBody = (colour: string) => (high ? passingText(colour, theme.BODY_COLOR) : colour);
+  const banner = dark ? '#808080' : '#faa234';
   return {
     /** A spinner on the screen's body, which is the main colour itself under the dark theme. */
     bodySpinner: dark ? '#ffffff' : theme.MAIN,
@@ -81,7 +99,18 @@ export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'DELETE_BUTTON'>) => 
     separator: dark ? '#757575' : '#e3e3e3',
     controlBand: dark ? '#303030' : '#ffffff',
     calendarText: dark ? '#ffffff' : '#000000',
-    reminderBanner: dark ? '#808080' : '#faa234',
+    // the backup banner's white text stands on it
+    reminderBanner: high ? passingText(banner, '#ffffff') : banner,
+    today: onBody(TODAY_COLOUR),
+    // the chosen drawer item is tinted with its own colour, which takes a shade off its contrast;
+    // with high contrast it stands on the drawer's ground, and the promotion's blue passes there
+    drawerActiveGround: high ? 'transparent' : undefined,
+    promo: high ? passingText(PROMO_COLOUR, dark ? '#18181a' : '#ffffff') : PROMO_COLOUR,
+    goal: {
+      below: onBody(GOAL_COLOURS.below),
+      equal: onBody(GOAL_COLOURS.equal),
+      above: onBody(GOAL_COLOURS.above),
+    } as Record<keyof typeof GOAL_COLOURS, string>,
     // the dark theme's MAIN is its ground too, so the reading reminder takes the band grey
     readingReminder: dark ? '#303030' : theme.MAIN,
   };
