@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
+import { spokenDay } from '../calendar/dateText';
 import { dateText, dayCell, goTo, openApp } from './support';
 
 // Controls within reach whatever the window: turned, narrowed, low, or zoomed to 200 %; and
@@ -82,13 +83,13 @@ test('the date dialog of a phone in landscape scrolls its month and keeps its bu
 
   const now = new Date();
   const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  const lastCell = picker.getByRole('button', { name: dateText(last), exact: true });
+  const lastCell = picker.getByRole('button', { name: spokenDay(last, true), exact: true });
   // the month's last week lies below the fold: it scrolls into reach, the buttons stay put
   const before = await choose.boundingBox();
   expect(await tappable(lastCell)).toBe(true);
   expect(await choose.boundingBox()).toEqual(before);
   await lastCell.click();
-  await expect(lastCell).toHaveAttribute('aria-selected', 'true');
+  await expect(lastCell).toHaveAttribute('aria-pressed', 'true');
   await choose.click();
   await expect(picker).toBeHidden();
   await expect(editor.getByLabel(`Дата начала чтения: ${dateText(last)}`)).toBeVisible();

@@ -1,12 +1,39 @@
 import { expect, test } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
+import { crc32 } from 'node:zlib';
 
 import { dateText, dayCell, goTo, openApp, readKey, recordDay } from './support';
 
 const POSTS = 'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
 const BOOKS =
   'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
+
+/** A chunk of a PNG file: its length, its type, its data and their checksum. */
+function pngChunk(type: string, data: Buffer) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const check = Buffer.alloc(4);
+  check.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, check]);
+}
+
+/** A real one-pixel picture that a browser draws, made `size` bytes large by a text chunk. */
+function largePicture(size: number) {
+  const header = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const ihdr = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 0, 0, 0, 0]);
+  // one grey pixel, deflated: the filter byte 0 and the value 0x80
+  const idat = Buffer.from([0x78, 0x9c, 0x63, 0x68, 0x00, 0x00, 0x00, 0x82, 0x00, 0x81]);
+  const text = Buffer.concat([Buffer.from('Comment\0', 'latin1'), Buffer.alloc(size, 0x61)]);
+  return Buffer.concat([
+    header,
+    pngChunk('IHDR', ihdr),
+    pngChunk('tEXt', text),
+    pngChunk('IDAT', idat),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 test('with the site out of room an import and a wallpaper say so, and everything stays as it was', async ({
   page,
@@ -48,8 +75,8 @@ test('with the site out of room an import and a wallpaper say so, and everything
 
   const picture = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Галерея' }).click();
-  // a picture larger than the room left; only its type makes it a picture for the picker
-  await (await picture).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.alloc(2 * 1024 * 1024, 7) });
+  // a picture the browser draws, larger than the room left
+  await (await picture).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: largePicture(2 * 1024 * 1024) });
   alert = page.getByRole('alertdialog', { name: 'Ошибка' });
   await expect(
     alert.getByText(
