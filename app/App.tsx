@@ -12,7 +12,7 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isOpenInAnotherTab } from '../platform/openInAnotherTab';
 import { hideSplash, keepSplash } from '../platform/splash';
-import { AppStore, makeStore } from '../store';
+import { AppStore, makeStore } from '../store/makeStore';
 import { useTheme } from '../store/hooks';
 import AppErrorBoundary from './AppErrorBoundary';
 import { bootstrap, claimRecords, RecordsElsewhere, recordsSettled } from './bootstrap';

@@ -1,4 +1,4 @@
-import { booksReadLine, expectedBooks, paceText, progressShare, yearGoalView } from './yearGoal';
+import { booksReadLine, expectedBooks, paceText, yearGoalView } from './yearGoal';
 
 describe('an even pace, rounded down', () => {
   test.each([
@@ -57,8 +57,6 @@ describe('a goal reached says so and keeps the count, instead of a pace', () => 
   });
 });
 
-test('the result line and the bar share', () => {
+test('the result line', () => {
   expect(booksReadLine(7, 24)).toBe('Прочитано книг: 7 из 24');
-  expect(progressShare(6, 24)).toBe(0.25);
-  expect(progressShare(30, 24)).toBe(1);
 });

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { updateStorage } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
-import { DEFAULT_SETTINGS } from '../theme/settingsRecord';
 import type { ThemeEntry } from '../theme/themes';
 import AppModalNumber from './AppModalNumber';
 
@@ -10,8 +9,8 @@ type Props = {
   visible: boolean;
   hideModal: () => void;
   theme: ThemeEntry;
-  /** The stored goal; a record without one gives the default. */
-  purpose?: number;
+  /** The stored goal (reading the record fills in the default where it has none). */
+  purpose: number;
 };
 
 /** The goal dialog: the pages a day the user means to read. */
@@ -27,7 +26,7 @@ export default function AppModalPurpose({ visible, hideModal, theme, purpose }: 
       label="Моя цель"
       text="Укажите свою цель - количество страниц, которые хотите читать каждый день."
       fieldLabel="Страниц в день"
-      initial={purpose ?? DEFAULT_SETTINGS.purpose}
+      initial={purpose}
       onSave={savePurpose}
     />
   );

@@ -19,7 +19,7 @@ import {
 import { createRecords } from './records';
 import { diskBackupFiles } from './testing/backupFiles';
 import { openBetterSqlite } from './testing/betterSqliteConnection';
-import { insertPost } from './testing/seedPosts';
+import { insertBook, insertPost } from './testing/seedPosts';
 
 const POSTS = 'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
 const BOOKS =
@@ -42,8 +42,8 @@ async function currentRecords() {
   const connection = openBetterSqlite();
   const records = createRecords(async () => connection);
   await records.init();
-  for (const p of OLD_POSTS) await records.importPost(p);
-  for (const b of OLD_BOOKS) await records.importBook(b);
+  for (const p of OLD_POSTS) await insertPost(records, p);
+  for (const b of OLD_BOOKS) await insertBook(records, b);
   const rows = () => ({
     posts: connection.raw.prepare('SELECT * FROM posts ORDER BY id').all(),
     books: connection.raw.prepare('SELECT * FROM books ORDER BY id').all(),

@@ -160,7 +160,7 @@ describe('savePost', () => {
     const store = makeStore({ post: { storage: DEFAULT_SETTINGS } }, services);
     await store.dispatch(loadMainPosts(new Date(2024, 2, 1)));
     // written behind the list's back, as a restore or another screen would
-    await db.importPost({ id: 40, date: '05.03.2024', pages: 3 });
+    await insertPost(db, { id: 40, date: '05.03.2024', pages: 3 });
 
     const saves = [
       store.dispatch(savePost({ date: '05.03.2024', pages: 25 })),

@@ -54,8 +54,6 @@ export const postActions = {
   removeBook: createAction<{ id: number }>('REMOVE_BOOK'),
 };
 
-export type PostAction = ReturnType<(typeof postActions)[keyof typeof postActions]>;
-
 const withDate = (posts: Post[]) => posts.filter((p) => !!p.date);
 
 // Each case changes only what it must: an update of an id the lists do not hold leaves the
