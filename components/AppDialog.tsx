@@ -1,5 +1,5 @@
 import React, { createContext, ReactNode, useContext, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleProp, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
+import { ScrollView, StyleProp, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import { useBackClose } from '../platform/backHandler';
 import { holdReload } from '../store/reloadHolds';
@@ -82,9 +82,9 @@ export function DialogWindow({ theme, label, onClose, widthShare = 0.8, width, c
     >
       {onClose ? (
         <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" {...close} hitSlop={8}>
+          <AppPressable accessibilityRole="button" accessibilityLabel="Закрыть" {...close} hitSlop={8}>
             <AppIcon name="close" size={26} color="#ffffff" />
-          </Pressable>
+          </AppPressable>
         </View>
       ) : null}
       <ScrollView

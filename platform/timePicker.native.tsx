@@ -1,9 +1,10 @@
 // Loaded by the phone builds: the system time dialog on a 24-hour clock.
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import React, { ComponentType, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import React, { ComponentType, useState } from 'react';
+import { Platform, View } from 'react-native';
 
 import type { ReminderTime } from '../days/reminderPlan';
+import { AndroidPicker, PickerBar } from './systemPicker';
 import type { TimePickerProps } from './timePicker.types';
 
 const dateAt = ({ hour, minute }: ReminderTime) => {
@@ -15,61 +16,20 @@ const timeOf = (date: Date): ReminderTime => ({ hour: date.getHours(), minute: d
 
 export const TimePicker = ((props: TimePickerProps) =>
   Platform.OS === 'android' ? (
-    <AndroidTimePicker {...props} />
+    <AndroidPicker mode="time" value={dateAt(props.value)} read={timeOf} onPick={props.onPick} onDone={props.onDone} />
   ) : (
     <IosTimePicker {...props} />
   )) satisfies ComponentType<TimePickerProps>;
 
-// Opened imperatively once per mount, as the date picker is: the component form reopens the
-// system dialog whenever its callbacks change identity.
-function AndroidTimePicker({ value, onPick, onDone }: TimePickerProps) {
-  const latest = useRef({ value, onPick, onDone });
-  useLayoutEffect(() => {
-    latest.current = { value, onPick, onDone };
-  });
-  useEffect(() => {
-    let alive = true;
-    const report = (time: ReminderTime | undefined) => {
-      if (!alive) return;
-      latest.current.onDone();
-      latest.current.onPick(time);
-    };
-    DateTimePickerAndroid.open({
-      value: dateAt(latest.current.value),
-      mode: 'time',
-      is24Hour: true,
-      onValueChange: (_event, date) => report(date ? timeOf(date) : undefined),
-      onDismiss: () => report(undefined),
-      onError: () => report(undefined),
-    });
-    return () => {
-      alive = false;
-      DateTimePickerAndroid.dismiss('time').catch(() => undefined);
-    };
-  }, []);
-  return null;
-}
-
 function IosTimePicker({ value, label, theme, onPick, onDone }: TimePickerProps) {
   const [held, setHeld] = useState(value);
+  const finish = (time: ReminderTime | undefined) => {
+    onDone();
+    onPick(time);
+  };
   return (
     <View accessibilityLabel={label} style={{ backgroundColor: theme.MODAL_BACKGROUND }}>
-      <View style={styles.bar}>
-        <BarButton
-          text="Закрыть"
-          onPress={() => {
-            onDone();
-            onPick(undefined);
-          }}
-        />
-        <BarButton
-          text="Выбрать"
-          onPress={() => {
-            onDone();
-            onPick(held);
-          }}
-        />
-      </View>
+      <PickerBar onClose={() => finish(undefined)} onChoose={() => finish(held)} />
       <DateTimePicker
         value={dateAt(held)}
         mode="time"
@@ -83,16 +43,3 @@ function IosTimePicker({ value, label, theme, onPick, onDone }: TimePickerProps)
     </View>
   );
 }
-
-function BarButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} hitSlop={8}>
-      <Text style={styles.barText}>{text}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 12 },
-  barText: { color: '#ffffff', fontSize: 16 },
-});
