@@ -8,7 +8,7 @@ import { FONT } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
 import { AppIcon } from './AppIcon';
 import { AppModal } from './AppModal';
-import { useFreshPress } from './dialogOpening';
+import { useFreshPress } from '../platform/dialogOpening';
 
 type Props = {
   visible: boolean;
