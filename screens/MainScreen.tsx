@@ -14,6 +14,7 @@ import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useAppSelector, useStorage } from '../store/hooks';
 import { FONT } from '../theme/fonts';
+import { selectMainPosts } from '../store/postReducer';
 
 const HELP = [
   'Задайте цель – количество страниц, которое планируете читать каждый день.',
@@ -37,7 +38,7 @@ const HeaderHelp = () => <AppHeaderIcon title="View book" iconName="information-
 /** The first screen: the month calendar of pages read and the daily goal. */
 export default function MainScreen() {
   const { theme, purpose } = useStorage();
-  const allMainPosts = useAppSelector((s) => s.post.allMainPosts);
+  const allMainPosts = useAppSelector(selectMainPosts);
   useScreenHeader({ title: 'Morvalendibaxte', headerTitle: HeaderTitle, headerRight: HeaderHelp });
 
   return (
