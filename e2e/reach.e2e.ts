@@ -157,7 +157,7 @@ test('a double tap on "Экспорт" downloads one file; a later tap another',
   page.on('download', (d) => downloads.push(d.suggestedFilename()));
   await openApp(page);
   await goTo(page, 'Настройки');
-  const exportButton = page.getByRole('button', { name: 'Экспорт' });
+  const exportButton = page.getByRole('button', { name: 'Экспорт', exact: true });
   const first = page.waitForEvent('download');
   await doubleTap(page, exportButton);
   await first;

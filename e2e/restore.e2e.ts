@@ -131,7 +131,7 @@ test('a reload right after a large import opens the app with the imported record
   await openApp(page);
   await goTo(page, 'Настройки');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Импорт' }).click();
+  await page.getByRole('button', { name: 'Импорт', exact: true }).click();
   await (await chooser).setFiles({ name: 'morvalendibaxte.db', buffer: file, mimeType: '' });
   const alert = page.getByRole('alertdialog', { name: 'Выполнено' });
   await expect(alert.getByText('База данных восстановлена!', { exact: true })).toBeVisible({ timeout: 180_000 });

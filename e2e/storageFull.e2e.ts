@@ -34,7 +34,7 @@ test('with the site out of room an import and a wallpaper say so, and everything
   await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (usage ?? 0) + 64 * 1024 });
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Импорт' }).click();
+  await page.getByRole('button', { name: 'Импорт', exact: true }).click();
   await (await chooser).setFiles({ name: 'morvalendibaxte.db', buffer: readFileSync(path), mimeType: '' });
   let alert = page.getByRole('alertdialog', { name: 'Ошибка' });
   await expect(
