@@ -32,18 +32,15 @@ const TEMPORARY_EXCEPTIONS = [
   // web twins that draw a view of components/ instead of keeping it beside themselves
   { from: 'platform/datePicker.web.tsx', to: 'components/AppMonthPicker.tsx' },
   { from: 'platform/pullToRefresh.web.tsx', to: 'components/AppIcon.tsx' },
-  { from: 'platform/datePicker.web.tsx', to: 'components/AppPickerModal.tsx' },
-  { from: 'platform/timePicker.web.tsx', to: 'components/AppPickerModal.tsx' },
   { from: 'platform/timePicker.web.tsx', to: 'components/AppDialog.tsx' },
-  { from: 'platform/alert.web.tsx', to: 'components/dialogOpening.tsx' },
   // platform twins that reach into db/ for the backup file, its export and the write queue
   { from: 'platform/backupFile.types.ts', to: 'db/backupImport.ts' },
-  { from: 'platform/backupFile.native.ts', to: 'db/expoConnection.ts' },
+  { from: 'platform/backupFile.ts', to: 'db/expoConnection.ts' },
   { from: 'platform/backupFile.web.ts', to: 'db/backupHeader.ts' },
   { from: 'platform/backupFile.web.ts', to: 'db/expoConnection.ts' },
   { from: 'platform/exportFile.types.ts', to: 'db/records.ts' },
-  { from: 'platform/exportFile.native.ts', to: 'db/backupExport.ts' },
-  { from: 'platform/exportFile.native.ts', to: 'db/backupName.ts' },
+  { from: 'platform/exportFile.ts', to: 'db/backupExport.ts' },
+  { from: 'platform/exportFile.ts', to: 'db/backupName.ts' },
   { from: 'platform/exportFile.web.ts', to: 'db/backupExport.ts' },
   { from: 'platform/exportFile.web.ts', to: 'db/backupName.ts' },
   { from: 'platform/keyValue.web.ts', to: 'db/serialQueue.ts' },
@@ -51,8 +48,8 @@ const TEMPORARY_EXCEPTIONS = [
   { from: 'platform/recordCopies.web.ts', to: 'db/expoConnection.ts' },
   { from: 'platform/recordCopies.web.ts', to: 'db/backupHeader.ts' },
   { from: 'platform/recordCopies.web.ts', to: 'db/backupExport.ts' },
-  { from: 'platform/recordCopies.native.ts', to: 'db/expoConnection.ts' },
-  { from: 'platform/recordCopies.native.ts', to: 'db/backupExport.ts' },
+  { from: 'platform/recordCopies.ts', to: 'db/expoConnection.ts' },
+  { from: 'platform/recordCopies.ts', to: 'db/backupExport.ts' },
 ];
 
 const exact = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
@@ -109,9 +106,9 @@ module.exports = {
       name: 'no-orphans',
       severity: 'error',
       comment: 'A module that nothing imports and that imports nothing is dead code.',
-      // a .web or .native twin is loaded by the bundler in place of its plain file, which is
+      // a .web twin is loaded by the web bundler in place of the phone's plain file, which is
       // the one the checker resolves
-      from: { orphan: true, pathNot: ['\\.d\\.ts$', '\\.(web|native)\\.tsx?$'] },
+      from: { orphan: true, pathNot: ['\\.d\\.ts$', '\\.web\\.tsx?$'] },
       to: {},
     },
     ...layerRules,

@@ -12,23 +12,24 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isOpenInAnotherTab } from '../platform/openInAnotherTab';
 import { hideSplash, keepSplash } from '../platform/splash';
-import { AppStore, makeStore } from '../store';
+import { loadSettings } from '../store/actions';
+import { AppStore, makeStore } from '../store/makeStore';
+import { selectStorage } from '../store/postReducer';
 import { useTheme } from '../store/hooks';
 import AppErrorBoundary from './AppErrorBoundary';
 import { bootstrap, claimRecords, RecordsElsewhere, recordsSettled } from './bootstrap';
 import OpenElsewhereScreen from './OpenElsewhereScreen';
 import { logFailure } from '../language/failureLog';
 
-// Created at load, so the settings load runs alongside the start-up work.
 export const store = makeStore();
 // and the records are claimed, and their database opened, alongside the fonts
 claimRecords().catch(() => undefined);
 
 const settingsArrived = (s: AppStore) =>
   new Promise<void>((resolve) => {
-    if (s.getState().post.storage) return resolve();
+    if (selectStorage(s.getState())) return resolve();
     const unsubscribe = s.subscribe(() => {
-      if (s.getState().post.storage) {
+      if (selectStorage(s.getState())) {
         unsubscribe();
         resolve();
       }
@@ -43,6 +44,8 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
 
   useEffect(() => {
     let alive = true;
+    // the settings load runs alongside the start-up work; the first screen waits for both
+    if (!selectStorage(appStore.getState())) void appStore.dispatch(loadSettings());
     (async () => {
       // A splash that cannot be kept up (preventAutoHideAsync may reject) only means it may
       // hide early: the start-up work must run all the same.

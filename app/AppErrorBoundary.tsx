@@ -6,6 +6,7 @@ import { logFailure } from '../language/failureLog';
 import { useAppSelector } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { DEFAULT_SETTINGS } from '../theme/settingsRecord';
+import { selectStorage } from '../store/postReducer';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; generation: number };
@@ -37,7 +38,7 @@ export default class AppErrorBoundary extends Component<Props, State> {
 
 function ErrorScreen({ onRestart }: { onRestart: () => void }) {
   // not useTheme: this screen must draw even when what failed is the settings record itself
-  const theme = useAppSelector((s) => s.post.storage?.theme) ?? DEFAULT_SETTINGS.theme;
+  const theme = useAppSelector((s) => selectStorage(s)?.theme) ?? DEFAULT_SETTINGS.theme;
   return (
     <View style={[styles.screen, { backgroundColor: theme.BODY_COLOR }]} role="alert">
       <Text style={[styles.title, { color: theme.FONT_TITLE_COLOR }]}>Что-то пошло не так</Text>

@@ -1,4 +1,4 @@
-import { booksReadLine, expectedBooks, paceText, progressShare, yearGoalView } from './yearGoal';
+import { booksReadLine, expectedBooks, paceText, yearGoalView } from './yearGoal';
 
 describe('an even pace, rounded down', () => {
   test.each([
@@ -7,6 +7,10 @@ describe('an even pace, rounded down', () => {
     ['31 January, 12 a year: the first due', 12, new Date(2025, 0, 31, 0, 1), 1],
     ['1 July 2025 (day 182 of 365), 24 a year', 24, new Date(2025, 6, 1), 11],
     ['1 July 2024 (day 183 of 366), 24 a year', 24, new Date(2024, 6, 1), 12],
+    // a book a week near the year's end: one day more or less in the year moves the count
+    ['23 December 2024 (day 358 of 366), 52 a year', 52, new Date(2024, 11, 23), 50],
+    ['24 December 2025 (day 358 of 365), 52 a year', 52, new Date(2025, 11, 24), 51],
+    ['1 July 2024 (day 183 of 366), a book a day', 365, new Date(2024, 6, 1), 182],
     ['31 December, the whole goal', 24, new Date(2024, 11, 31, 12), 24],
     ['one book a year, 30 December', 1, new Date(2025, 11, 30), 0],
   ])('%s', (_, goal, today, expected) => {
@@ -57,8 +61,6 @@ describe('a goal reached says so and keeps the count, instead of a pace', () => 
   });
 });
 
-test('the result line and the bar share', () => {
+test('the result line', () => {
   expect(booksReadLine(7, 24)).toBe('Прочитано книг: 7 из 24');
-  expect(progressShare(6, 24)).toBe(0.25);
-  expect(progressShare(30, 24)).toBe(1);
 });

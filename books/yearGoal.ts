@@ -47,6 +47,3 @@ export function yearGoalView(year: number, read: number, goal: number, today: Da
   if (year < today.getFullYear()) return { kind: 'result', read, goal };
   return { kind: 'progress', read, goal, pace: paceText(read, goal, today) };
 }
-
-/** The filled share of the progress bar, 0 to 1 (a goal passed fills it). */
-export const progressShare = (read: number, goal: number) => (goal > 0 ? Math.min(1, read / goal) : 0);

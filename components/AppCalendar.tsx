@@ -16,6 +16,7 @@ import AppHeaderCalendar from './AppHeaderCalendar';
 import AppModalCalendar from './AppModalCalendar';
 import AppMonthGrid from './AppMonthGrid';
 import { AppPressable } from './AppPressable';
+import { selectLoadingPost } from '../store/postReducer';
 
 type Props = { theme: ThemeEntry; purpose: number; allMainPosts: readonly Post[] };
 
@@ -25,7 +26,7 @@ const SCREEN_PADDING = 10;
 /** The month calendar of pages read, coloured against the daily goal, with its day dialog. */
 export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
   const dispatch = useAppDispatch();
-  const loadingPost = useAppSelector((s) => s.post.loadingPost);
+  const loadingPost = useAppSelector(selectLoadingPost);
   const calendarToday = useToday();
   // the grid follows the window: a phone turned, a browser window narrowed
   const cellSide = (useWindowDimensions().width - 2 * SCREEN_PADDING) / 7;

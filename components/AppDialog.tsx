@@ -1,5 +1,5 @@
 import React, { createContext, ReactNode, useContext, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleProp, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
+import { ScrollView, StyleProp, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import { useBackClose } from '../platform/backHandler';
 import { holdReload } from '../store/reloadHolds';
@@ -8,7 +8,7 @@ import { FONT } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
 import { AppIcon } from './AppIcon';
 import { AppModal } from './AppModal';
-import { useFreshPress } from './dialogOpening';
+import { useFreshPress } from '../platform/dialogOpening';
 
 type Props = {
   visible: boolean;
@@ -82,9 +82,9 @@ export function DialogWindow({ theme, label, onClose, widthShare = 0.8, width, c
     >
       {onClose ? (
         <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" {...close} hitSlop={8}>
+          <AppPressable accessibilityRole="button" accessibilityLabel="Закрыть" {...close} hitSlop={8}>
             <AppIcon name="close" size={26} color="#ffffff" />
-          </Pressable>
+          </AppPressable>
         </View>
       ) : null}
       <ScrollView

@@ -1,10 +1,11 @@
 import { curveMonotoneX, line } from 'd3-shape';
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { FONT } from '../theme/fonts';
 import { chartLayout, LEGEND_BASELINE } from '../statistics/lineChartGeometry';
+import { AppPressable } from './AppPressable';
 
 export type ChartColours = {
   /** line, legend mark and frame */
@@ -119,7 +120,7 @@ export default function AppLineChart({
         {decorator ? <G>{decorator()}</G> : null}
       </Svg>
       {points.map((p, i) => (
-        <Pressable
+        <AppPressable
           key={`hit-${i}`}
           accessibilityRole="button"
           accessibilityLabel={describePoint(i, p.value)}

@@ -1,7 +1,7 @@
 import React, { ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, KeyboardAvoidingView, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { DialogOpening, useFreshPress } from './dialogOpening';
+import { DialogBackdrop, DialogOpening, WINDOW_MARGIN } from '../platform/dialogOpening';
 import { useSystemPreference } from '../store/hooks';
 
 type Props = {
@@ -68,7 +68,7 @@ export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, ch
       <DialogOpening visible={visible}>
         <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={avoidKeyboard}>
           <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>
-            <AppBackdrop onPress={onClose} />
+            <DialogBackdrop onPress={onClose} />
           </Animated.View>
           <Animated.View style={[styles.centre, rise]} pointerEvents="box-none">
             {children}
@@ -78,15 +78,6 @@ export function AppModal({ visible, onClose, entrance, avoidKeyboard = false, ch
     </Modal>
   );
 }
-
-/** The area beside a dialog window: a tap on it closes the dialog, unless the tap is what opened it. */
-export function AppBackdrop({ onPress }: { onPress: () => void }) {
-  const press = useFreshPress(onPress);
-  return <Pressable testID="modal-backdrop" style={styles.fill} {...press} accessible={false} />;
-}
-
-/** The room a dialog window keeps free at the edges of the area it is centred in. */
-export const WINDOW_MARGIN = 12;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { format, spokenDay } from '../calendar/dateText';
 import { areEqual } from '../calendar/monthGrid';
@@ -10,6 +10,7 @@ import { darkAware, isDarkTheme, ThemeEntry } from '../theme/themes';
 import { AppDialogButton, AppDialogButtonRow, DialogWindow } from './AppDialog';
 import AppHeaderCalendar from './AppHeaderCalendar';
 import AppMonthGrid from './AppMonthGrid';
+import { AppPressable } from './AppPressable';
 
 type Props = {
   /** The day chosen at first; its month is shown. */
@@ -76,21 +77,16 @@ export default function AppMonthPicker({ value, label, theme, width, onChoose, o
           renderDay={(day, cell) => {
             const selected = areEqual(day, chosen);
             return (
-              <Pressable
+              <AppPressable
                 accessibilityRole="button"
                 accessibilityLabel={spokenDay(day, true)}
                 accessibilityState={{ selected }}
                 {...pressedState(selected)}
                 onPress={() => setChosen(day)}
-                style={({ pressed }) => [
-                  cell,
-                  styles.day,
-                  selected && { backgroundColor: theme.ACTIVITY },
-                  pressed && styles.pressed,
-                ]}
+                style={[cell, styles.day, selected && { backgroundColor: theme.ACTIVITY }]}
               >
                 <Text style={[styles.dayText, { color: selected ? chosenColour : textColour }]}>{day.getDate()}</Text>
-              </Pressable>
+              </AppPressable>
             );
           }}
         />
@@ -111,5 +107,4 @@ const styles = StyleSheet.create({
   grid: { paddingBottom: 4 },
   day: { alignItems: 'center', justifyContent: 'center' },
   dayText: { fontFamily: FONT.regular, fontSize: 16 },
-  pressed: { opacity: 0.7 },
 });

@@ -5,9 +5,7 @@ import { Alert } from 'react-native';
 import { useStorage } from '../store/hooks';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
-import { DEFAULT_SETTINGS, STORAGE_KEY } from '../theme/settingsRecord';
-import { THEME } from '../theme/themes';
-import AppModalPurpose from './AppModalPurpose';
+import { DEFAULT_SETTINGS, readSettingsText, STORAGE_KEY } from '../theme/settingsRecord';
 import AppPurpose from './AppPurpose';
 
 /** The section as the settings screen gives it: the goal read from the state. */
@@ -106,8 +104,13 @@ test('the info glyph explains the goal', async () => {
   alert.mockRestore();
 });
 
-test('without a stored goal the dialog starts at 10', async () => {
-  const { services } = await testServices();
-  renderWithProviders(<AppModalPurpose visible hideModal={() => undefined} theme={THEME.BASE} />, { services });
-  expect((await screen.findByLabelText('Страниц в день')).props.value).toBe('10');
+test('a stored record without a goal shows 10 and opens the dialog at 10', async () => {
+  const { purpose: _left, ...withoutGoal } = DEFAULT_SETTINGS;
+  const text = JSON.stringify(withoutGoal);
+  const { services } = await testServices({ [STORAGE_KEY]: text });
+  renderWithProviders(<GoalSection />, { services, post: { storage: readSettingsText(text).record } });
+  await act(async () => undefined);
+  expect(shownGoal()).toHaveTextContent('Моя цель - 10');
+  await openDialog();
+  expect(field().props.value).toBe('10');
 });

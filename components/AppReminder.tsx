@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { timeText, type ReminderTime } from '../days/reminderPlan';
 import { reminders } from '../platform/reminder';
@@ -10,6 +10,7 @@ import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
 import AppSettingSection, { AppBandButton, AppControlBand } from './AppSettingSection';
 import AppSwitch from './AppSwitch';
+import { AppPressable } from './AppPressable';
 
 const DETAILS = 'В выбранное время приложение напомнит о чтении, если цель на этот день ещё не выполнена.';
 // where the system raises no reminders (a browser), what the reader gets instead and where from
@@ -45,15 +46,14 @@ export default function AppReminder({ theme }: { theme: ThemeEntry }) {
     <View>
       <AppSettingSection theme={theme} title="Напоминание" details={DETAILS}>
         <AppSwitch label="Напоминание" value={on} onValueChange={(next) => void handleSwitch(next)} />
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel={`Время напоминания ${time}`}
           onPress={() => setPicking(true)}
           hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
         >
           <Text style={[styles.time, { color: theme.ACTIVITY }]}>{time}</Text>
-        </Pressable>
+        </AppPressable>
       </AppSettingSection>
       {!reminders.systemReminders && (
         <AppControlBand theme={theme}>
@@ -88,5 +88,4 @@ export default function AppReminder({ theme }: { theme: ThemeEntry }) {
 const styles = StyleSheet.create({
   time: { fontFamily: FONT.bold, fontSize: 22 },
   note: { fontFamily: FONT.regular, fontSize: 14, textAlign: 'center', paddingHorizontal: 15 },
-  pressed: { opacity: 0.7 },
 });

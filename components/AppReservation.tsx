@@ -12,7 +12,7 @@ import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showError } from '../platform/appAlerts';
 import AppSettingSection, { AppBandButton } from './AppSettingSection';
 import { errorMessage } from '../language/errorMessage';
-import { useFreshPress } from './dialogOpening';
+import { useFreshPress } from '../platform/dialogOpening';
 import { restoredMessage, RESTORED_IN_PART, skippedCount } from '../db/backupImport';
 
 const DETAILS =

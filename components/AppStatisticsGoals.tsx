@@ -1,6 +1,6 @@
 import { AppIcon } from './AppIcon';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { booksReadLine, GOAL_MET_TEXT, yearGoalView } from '../books/yearGoal';
 import { streakLine, streaksShown } from '../days/streaks';
@@ -12,6 +12,7 @@ import { FONT } from '../theme/fonts';
 import { yearBooksOf } from '../theme/settingsRecord';
 import { showDetails } from '../platform/appAlerts';
 import AppProgressBar from './AppProgressBar';
+import { AppPressable } from './AppPressable';
 
 const HELP = [
   'Серия – сколько дней подряд выполнена дневная цель, рекорд – самая длинная серия за все время. Сегодняшний день не прерывает серию, пока он не закончился.',
@@ -36,15 +37,14 @@ export default function AppStatisticsGoals({ year }: { year: number }) {
       <View style={styles.streakRow}>
         {/* hidden with no day that ever met the goal, as on the main screen */}
         <Text style={[text, styles.streak]}>{streaksShown(streaks) ? streakLine(streaks) : ' '}</Text>
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel="Подробнее: серии"
           onPress={() => showDetails(HELP)}
           hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
         >
           <AppIcon name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
-        </Pressable>
+        </AppPressable>
       </View>
       {view && view.kind !== 'none' && (
         <View style={styles.year}>
@@ -64,5 +64,4 @@ const styles = StyleSheet.create({
   streak: { flex: 1 },
   text: { fontFamily: FONT.regular, fontSize: 18, textAlign: 'center' },
   year: { marginTop: 12, gap: 8 },
-  pressed: { opacity: 0.7 },
 });

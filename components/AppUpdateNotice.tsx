@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
+import { AppPressable } from './AppPressable';
 
 type Props = {
   theme: ThemeEntry;
@@ -28,14 +29,9 @@ export default function AppUpdateNotice({ theme, onUpdate, held = false }: Props
       ) : (
         <>
           <Text style={styles.text}>Доступна новая версия</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onUpdate}
-            hitSlop={8}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
+          <AppPressable accessibilityRole="button" onPress={onUpdate} hitSlop={8} style={styles.button}>
             <Text style={[styles.buttonText, { color: theme.MAIN }]}>Обновить</Text>
-          </Pressable>
+          </AppPressable>
         </>
       )}
     </View>
@@ -54,5 +50,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, color: '#ffffff', fontFamily: FONT.regular, fontSize: 14 },
   button: { backgroundColor: '#ffffff', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 5 },
   buttonText: { fontFamily: FONT.bold, fontSize: 14 },
-  pressed: { opacity: 0.7 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppModal } from './AppModal';
-import { DOUBLE_TAP_MS, isFromOpening, Tap } from './dialogOpening';
+import { DOUBLE_TAP_MS, isFromOpening, Tap } from '../platform/dialogOpening';
 
 describe('isFromOpening: the second tap of the double tap that opened a dialog', () => {
   const OPENED = 10_000;

@@ -232,6 +232,75 @@ describe('the plan of the next fourteen days', () => {
     expect(plan[gap].at - plan[gap - 1].at).toBe(23 * 3600_000);
   });
 
+  test('two entries on one date count by the newer, wherever the list holds it, today and later', () => {
+    const plan = planReminders(
+      base('2026-12-23 08:00', MOSCOW, {
+        entries: [
+          // today: the newer entry (3 pages) listed first, the older (40) after it
+          { id: 31, date: '23.12.2026', pages: 3 },
+          { id: 30, date: '23.12.2026', pages: 40 },
+          // tomorrow: raised to the goal, the newer listed last
+          { id: 32, date: '24.12.2026', pages: 1 },
+          { id: 33, date: '24.12.2026', pages: 10 },
+          // the day after: lowered below it, the newer listed first
+          { id: 35, date: '25.12.2026', pages: 2 },
+          { id: 34, date: '25.12.2026', pages: 25 },
+        ],
+      }),
+    );
+    expect(plan.map((r) => r.day).slice(0, 3)).toEqual(['23.12.2026', '25.12.2026', '26.12.2026']);
+    expect(plan[0].body).toBe('Сегодня осталось прочитать 7 стр. до цели');
+    expect(plan).toHaveLength(13);
+  });
+
+  test("at a month end, the next month's entries leave out the days they met", () => {
+    const plan = planReminders(
+      base('2026-01-29 09:00', MOSCOW, {
+        entries: [
+          { id: 1, date: '31.01.2026', pages: 10 },
+          { id: 2, date: '01.02.2026', pages: 4 },
+          { id: 3, date: '02.02.2026', pages: 15 },
+          // the same day numbers a month and a year off count for nothing here
+          { id: 4, date: '03.01.2026', pages: 50 },
+          { id: 5, date: '04.02.2025', pages: 50 },
+        ],
+      }),
+    );
+    expect(plan.map((r) => r.day)).toEqual([
+      '29.01.2026',
+      '30.01.2026',
+      '01.02.2026',
+      '03.02.2026',
+      '04.02.2026',
+      '05.02.2026',
+      '06.02.2026',
+      '07.02.2026',
+      '08.02.2026',
+      '09.02.2026',
+      '10.02.2026',
+      '11.02.2026',
+    ]);
+  });
+
+  test.each([
+    // 02:30 does not exist on the night clocks go forward: that one reminder comes at 03:30
+    ['forward', '2026-03-25 10:00', '28.03.2026 02:30', '29.03.2026 03:30', '30.03.2026 02:30', 24, 23],
+    // 02:30 comes twice on the night clocks go back: one reminder, at the second of them
+    ['back', '2026-10-22 10:00', '24.10.2026 02:30', '25.10.2026 02:30', '26.10.2026 02:30', 25, 24],
+  ])(
+    'clocks going %s at 02:30 keep one reminder a day, at 02:30 where the day has it',
+    (_, now, before, during, after, hoursIn, hoursOut) => {
+      const input = base(now, BERLIN, { time: { hour: 2, minute: 30 } });
+      const plan = planReminders(input);
+      expect(plan).toHaveLength(13);
+      const shown = plan.map((r) => shownAt(r.at, BERLIN));
+      const i = shown.indexOf(during);
+      expect(shown.slice(i - 1, i + 2)).toEqual([before, during, after]);
+      expect(new Set(plan.map((r) => r.day)).size).toBe(13);
+      expect([(plan[i].at - plan[i - 1].at) / 3600_000, (plan[i + 1].at - plan[i].at) / 3600_000]).toEqual([hoursIn, hoursOut]);
+    },
+  );
+
   test.each([
     // planned in Moscow, then planned again at the same instant after the phone moved
     ['westwards, the same day', '2026-12-23 20:00', NEW_YORK, '23.12.2026 21:00', 14],

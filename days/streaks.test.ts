@@ -20,17 +20,23 @@ describe('days that met the goal in the shown month and year', () => {
     { id: 2, date: '06.03.2024', pages: 9 },
     { id: 3, date: '01.04.2024', pages: 30 },
     { id: 4, date: '31.12.2023', pages: 50 },
-    // the newest entry of a day is its value: 07.03 was raised to the goal, 08.03 lowered below it
+    // The newest entry of a day is its value: 07.03, 10.03 and 11.03 were raised to the goal,
+    // 08.03 lowered below it. The newest comes last in the list for some dates and first for
+    // others, so the oldest, the first or the last listed entry each give another count.
     { id: 5, date: '07.03.2024', pages: 2 },
     { id: 9, date: '07.03.2024', pages: 10 },
     { id: 7, date: '08.03.2024', pages: 12 },
     { id: 8, date: '08.03.2024', pages: 3 },
+    { id: 12, date: '10.03.2024', pages: 15 },
+    { id: 11, date: '10.03.2024', pages: 3 },
+    { id: 15, date: '11.03.2024', pages: 4 },
+    { id: 16, date: '11.03.2024', pages: 11 },
   ];
 
   test.each([
-    ['March 2024, goal 10', 10, new Date(2024, 2, 1), { month: 2, year: 3 }],
-    ['April 2024, goal 10', 10, new Date(2024, 3, 15), { month: 1, year: 3 }],
-    ['March 2024, goal 0: every day with an entry', 0, new Date(2024, 2, 1), { month: 4, year: 5 }],
+    ['March 2024, goal 10', 10, new Date(2024, 2, 1), { month: 4, year: 5 }],
+    ['April 2024, goal 10', 10, new Date(2024, 3, 15), { month: 1, year: 5 }],
+    ['March 2024, goal 0: every day with an entry', 0, new Date(2024, 2, 1), { month: 6, year: 7 }],
     ['March 2024, goal 31', 31, new Date(2024, 2, 1), { month: 0, year: 0 }],
     ['December 2023 only sees its own year', 10, new Date(2023, 11, 1), { month: 1, year: 1 }],
   ])('%s', (_, purpose, shown, expected) => {

@@ -17,9 +17,9 @@ import {
   TOO_LARGE,
 } from './backupImport';
 import { createRecords } from './records';
-import { diskBackupFiles } from './testing/backupFiles';
+import { diskBackupFiles, memoryBackupFiles } from './testing/backupFiles';
 import { openBetterSqlite } from './testing/betterSqliteConnection';
-import { insertPost } from './testing/seedPosts';
+import { insertBook, insertPost } from './testing/seedPosts';
 
 const POSTS = 'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
 const BOOKS =
@@ -42,8 +42,8 @@ async function currentRecords() {
   const connection = openBetterSqlite();
   const records = createRecords(async () => connection);
   await records.init();
-  for (const p of OLD_POSTS) await records.importPost(p);
-  for (const b of OLD_BOOKS) await records.importBook(b);
+  for (const p of OLD_POSTS) await insertPost(records, p);
+  for (const b of OLD_BOOKS) await insertBook(records, b);
   const rows = () => ({
     posts: connection.raw.prepare('SELECT * FROM posts ORDER BY id').all(),
     books: connection.raw.prepare('SELECT * FROM books ORDER BY id').all(),
@@ -127,6 +127,43 @@ describe('importBackup of a good file', () => {
     const { outcome, rows } = await runImport(path);
     expect(outcome.ok).toBe(true);
     expect(rows().posts).toEqual(IMPORTED_POSTS);
+  });
+
+  // written by another program: a page size and a user version of its own, write-ahead log
+  // left on, and more rows than the first pages hold
+  const foreignWalFile = () =>
+    databaseFile('other.db', (db) => {
+      db.pragma('page_size = 1024');
+      db.pragma('journal_mode = WAL');
+      db.pragma('user_version = 7');
+      backupOf(Array.from({ length: 300 }, (_, i) => [i + 1, '01.02.2024', i]))(db);
+    });
+
+  test('a file whose size the picker does not report is copied, checked and imported', async () => {
+    const current = await currentRecords();
+    const disk = diskBackupFiles(dir, { name: 'morvalendibaxte.db', path: databaseFile('b.db', GOOD) });
+    const outcome = await importBackup(
+      { ...disk.files, pick: async () => ({ ...(await disk.files.pick())!, size: null }) },
+      current.records,
+    );
+    expect(outcome).toEqual({ ok: true, posts: 2, books: 1, skipped: {} });
+    expect(current.rows()).toEqual({ posts: IMPORTED_POSTS, books: IMPORTED_BOOKS });
+    expect(disk.allClosed()).toBe(true);
+  });
+
+  test.each([
+    ['copied to a file, as the phone reads it', (path: string) => diskBackupFiles(dir, { name: 'morvalendibaxte.db', path })],
+    [
+      'read into memory with no size reported, as the web reads it',
+      (path: string) => memoryBackupFiles({ name: 'morvalendibaxte.db', path }),
+    ],
+  ])('a write-ahead-log file of another program, %s, comes over whole', async (_, filesFor) => {
+    const current = await currentRecords();
+    const twin = filesFor(foreignWalFile());
+    expect(await importBackup(twin.files, current.records)).toEqual({ ok: true, posts: 300, books: 0, skipped: {} });
+    expect(current.rows().posts).toHaveLength(300);
+    expect(current.rows().posts[299]).toEqual({ id: 300, date: '01.02.2024', pages: 299 });
+    expect(twin.allClosed()).toBe(true);
   });
 
   test('texts come through unchanged and numbers stay integers', async () => {

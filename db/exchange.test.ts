@@ -7,6 +7,7 @@ import { writeRecordsCsv } from '../days/exchange/recordsCsv';
 import { previewImport, readForExport, writeImport } from './exchange';
 import { createRecords, type Records } from './records';
 import { openBetterSqlite } from './testing/betterSqliteConnection';
+import { insertBook, insertPost } from './testing/seedPosts';
 
 let records: Records;
 let raw: ReturnType<typeof openBetterSqlite>['raw'];
@@ -30,10 +31,10 @@ const loopFile = () =>
 // other pages (twice, restored from an old backup; the newest entry is the one shown), a book
 // the file also holds.
 async function recordsBefore() {
-  await records.importPost({ id: 1, date: '04.03.2024', pages: 20 });
-  await records.importPost({ id: 2, date: '02.03.2024', pages: 11 });
-  await records.importPost({ id: 3, date: '02.03.2024', pages: 12 });
-  await records.importBook({ id: 1, name: 'Solaris, Stanisław Lem', datestart: '09.09.2023', dateend: '09.09.2023' });
+  await insertPost(records, { id: 1, date: '04.03.2024', pages: 20 });
+  await insertPost(records, { id: 2, date: '02.03.2024', pages: 11 });
+  await insertPost(records, { id: 3, date: '02.03.2024', pages: 12 });
+  await insertBook(records, { id: 1, name: 'Solaris, Stanisław Lem', datestart: '09.09.2023', dateend: '09.09.2023' });
 }
 
 const withBooks = (content: FileContent): FileContent => ({
@@ -105,7 +106,7 @@ test('a write that fails halfway writes nothing at all', async () => {
 
 test('the CSV export of the records comes back into an empty app as the same records and the same file', async () => {
   await recordsBefore();
-  await records.importBook({ id: 7, name: '=1+1', datestart: '01.01.2024', dateend: '03.01.2024' });
+  await insertBook(records, { id: 7, name: '=1+1', datestart: '01.01.2024', dateend: '03.01.2024' });
   const exported = await readForExport(records);
   // a date's newest entry is the one exported
   expect(exported.days).toEqual(

@@ -1,6 +1,6 @@
 import { openBetterSqlite } from './testing/betterSqliteConnection';
 import { createRecords, Records } from './records';
-import { insertPost } from './testing/seedPosts';
+import { clearPosts, insertPost } from './testing/seedPosts';
 
 let db: Records;
 let raw: ReturnType<typeof openBetterSqlite>['raw'];
@@ -41,8 +41,8 @@ test('the books query matches books whose reading touches the month', async () =
 
 test('ids count on from an imported id and the newest comes first', async () => {
   expect(await insertPost(db, { date: '01.03.2024', pages: 5 })).toBe(1);
-  await db.deleteTable('posts');
-  await db.importPost({ id: 57, date: '02.03.2024', pages: 7 });
+  await clearPosts(db);
+  await insertPost(db, { id: 57, date: '02.03.2024', pages: 7 });
   expect(await insertPost(db, { date: '03.03.2024', pages: 9 })).toBe(58);
   expect((await db.getMainPosts(new Date(2024, 2, 1))).map((p) => p.id)).toEqual([58, 57]);
 });
@@ -69,19 +69,10 @@ test('text that looks like SQL is stored as typed', async () => {
   expect((await db.getBooks(new Date(2024, 2, 1)))[0].name).toBe(name);
 });
 
-test('init keeps existing rows and deleteTable empties only the named table', async () => {
+test('init keeps existing rows', async () => {
   await insertPost(db, { date: '01.03.2024', pages: 5 });
   await db.createBook({ name: 'A', datestart: '01.03.2024', dateend: '02.03.2024' });
   await db.init();
-  await db.deleteTable('posts');
-  expect(raw.prepare('SELECT count(*) AS n FROM posts').get()).toEqual({ n: 0 });
-  expect(raw.prepare('SELECT count(*) AS n FROM books').get()).toEqual({ n: 1 });
-});
-
-test('deleteTable refuses any other name before building SQL', async () => {
-  await insertPost(db, { date: '01.03.2024', pages: 5 });
-  await db.createBook({ name: 'Идиот', datestart: '01.03.2024', dateend: '20.03.2024' });
-  await expect(db.deleteTable('posts; DROP TABLE books' as never)).rejects.toThrow('Unknown table');
   expect(raw.prepare('SELECT count(*) AS n FROM posts').get()).toEqual({ n: 1 });
   expect(raw.prepare('SELECT count(*) AS n FROM books').get()).toEqual({ n: 1 });
 });
@@ -94,7 +85,7 @@ test('operations called without waiting run and answer in call order', async () 
     track('insert', insertPost(db, { date: '01.01.2024', pages: 2 })),
     track('month', db.getMainPosts(new Date(2024, 2, 1))),
     track('year', db.getStatisticsPosts(new Date(2024, 2, 1))),
-    track('failing', db.importPost({ id: 1, date: 'x', pages: 1 })).catch(() => order.push('failed')),
+    track('failing', insertPost(db, { id: 1, date: 'x', pages: 1 })).catch(() => order.push('failed')),
     track('after', db.getMainPosts(new Date(2024, 0, 1))),
   ]);
   expect(order).toEqual(['insert', 'month', 'year', 'failed', 'after']);
@@ -124,7 +115,7 @@ describe('savePost keeps one entry per date', () => {
   });
 
   test('a date the table already holds is updated, whoever asked and whatever they knew', async () => {
-    await db.importPost({ id: 57, date: '05.03.2024', pages: 3 });
+    await insertPost(db, { id: 57, date: '05.03.2024', pages: 3 });
     await insertPost(db, { date: '06.03.2024', pages: 8 });
     expect(await db.savePost({ date: '05.03.2024', pages: 40 })).toEqual({ id: 57, date: '05.03.2024', pages: 40, added: false });
     expect(rows()).toEqual([
@@ -134,8 +125,8 @@ describe('savePost keeps one entry per date', () => {
   });
 
   test('of two stored entries of one date the newest is the one updated, the other is kept', async () => {
-    await db.importPost({ id: 4, date: '05.03.2024', pages: 3 });
-    await db.importPost({ id: 9, date: '05.03.2024', pages: 30 });
+    await insertPost(db, { id: 4, date: '05.03.2024', pages: 3 });
+    await insertPost(db, { id: 9, date: '05.03.2024', pages: 30 });
     await db.savePost({ date: '05.03.2024', pages: 12 });
     expect(rows()).toEqual([
       { id: 4, date: '05.03.2024', pages: 3 },

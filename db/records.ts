@@ -11,9 +11,6 @@ export type { Book, NewBook, NewPost, Post };
 /** A saved day's entry, and whether the save added it or updated the one the date had. */
 export type SavedPost = Post & { added: boolean };
 
-export const TABLES = ['posts', 'books'] as const;
-export type TableName = (typeof TABLES)[number];
-
 const CREATE_POSTS =
   'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
 const CREATE_BOOKS =
@@ -57,8 +54,9 @@ SELECT
 FROM runs, today`;
 
 /**
- * The records database: every operation is one statement in a transaction of its own,
- * run one at a time in call order over one connection.
+ * The records database: operations run one at a time in call order over one connection; a
+ * single statement commits on its own, and work of several statements (a save, an import)
+ * runs in one transaction that holds the queue.
  */
 export function createRecords(open: OpenConnection) {
   const enqueue = createSerialQueue();
@@ -148,21 +146,6 @@ export function createRecords(open: OpenConnection) {
     removeBook: async (id: number) => {
       await run('DELETE FROM books WHERE id = ?', [id]);
     },
-
-    /** Only the two table names are accepted: the name is part of the statement text. */
-    deleteTable: async (table: TableName) => {
-      if (!(TABLES as readonly string[]).includes(table)) {
-        throw new Error(`Unknown table: ${String(table)}`);
-      }
-      await run(`DELETE FROM ${table}`);
-    },
-
-    importPost: async ({ id, date, pages }: Post) =>
-      (await run('INSERT INTO posts (id, date, pages) VALUES (?, ?, ?)', [id, date, pages])).lastInsertRowId,
-
-    importBook: async ({ id, name, datestart, dateend }: Book) =>
-      (await run('INSERT INTO books (id, name, datestart, dateend) VALUES (?, ?, ?, ?)', [id, name, datestart, dateend]))
-        .lastInsertRowId,
 
     /**
      * Several statements as one transaction, holding the queue so nothing else runs in

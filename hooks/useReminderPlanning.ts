@@ -4,6 +4,7 @@ import { onForeground } from '../platform/appForeground';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { askReminderPermission, checkReminders, refreshReminders } from '../store/reminderActions';
 import { useToday } from './useToday';
+import { selectMainPosts, selectStorage } from '../store/postReducer';
 
 /**
  * Keeps the reminders planned for the app's whole life. It follows the state rather than the
@@ -12,8 +13,8 @@ import { useToday } from './useToday';
  */
 export function useReminderPlanning() {
   const dispatch = useAppDispatch();
-  const posts = useAppSelector((s) => s.post.allMainPosts);
-  const storage = useAppSelector((s) => s.post.storage);
+  const posts = useAppSelector(selectMainPosts);
+  const storage = useAppSelector(selectStorage);
   const { permission, daysSaved } = useAppSelector((s) => s.reminder);
   const action = storage?.notification.action;
   // past midnight today's reminder is gone and a new fourteenth day is due

@@ -3,6 +3,7 @@ import { useAppSelector, useStorage } from '../store/hooks';
 import { readStreaks } from '../store/recordQueries';
 import { useRecordsFigure } from './useRecordsFigure';
 import { useToday } from './useToday';
+import { selectMainPosts, selectStatisticsPosts } from '../store/postReducer';
 
 /**
  * The present and the best streak, following every save, goal change and reload of the days,
@@ -11,8 +12,8 @@ import { useToday } from './useToday';
  */
 export function useStreaks(): Streaks | null {
   const { purpose } = useStorage();
-  const mainPosts = useAppSelector((s) => s.post.allMainPosts);
-  const statisticsPosts = useAppSelector((s) => s.post.allStatisticsPosts);
+  const mainPosts = useAppSelector(selectMainPosts);
+  const statisticsPosts = useAppSelector(selectStatisticsPosts);
   const today = useToday();
   return useRecordsFigure<Streaks | null>(() => readStreaks(purpose, today), null, [purpose, mainPosts, statisticsPosts, today]);
 }

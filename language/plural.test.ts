@@ -1,4 +1,7 @@
-import { BOOK_FORMS, BOOK_FORMS_ACCUSATIVE, countWith, DAY_FORMS } from './plural';
+import { BOOK_FORMS_ACCUSATIVE, countWith, DAY_FORMS, type PluralForms } from './plural';
+
+// any noun's forms follow the same rule
+const BOOK_FORMS: PluralForms = ['книга', 'книги', 'книг'];
 
 test.each([
   [0, '0 дней'],

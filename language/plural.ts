@@ -3,7 +3,6 @@
 export type PluralForms = readonly [one: string, few: string, many: string];
 
 export const DAY_FORMS: PluralForms = ['день', 'дня', 'дней'];
-export const BOOK_FORMS: PluralForms = ['книга', 'книги', 'книг'];
 /** After "на" (опережаете план на 1 книгу). */
 export const BOOK_FORMS_ACCUSATIVE: PluralForms = ['книгу', 'книги', 'книг'];
 

@@ -1,5 +1,4 @@
-// The types of platform/alert, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/alert to that twin.
+// The types of platform/alert: the phone's alert.ts and the web's alert.web.ts both satisfy them.
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';

@@ -3,7 +3,7 @@
 import React, { ComponentType, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogOpening, useFreshPress } from '../components/dialogOpening';
+import { DialogOpening, useFreshPress } from './dialogOpening';
 import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
 import { useBackClose } from './backHandler';
 

@@ -1,5 +1,4 @@
-// The types of platform/appConfig, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/appConfig to that twin.
+// The types of platform/appConfig: the phone's appConfig.ts and the web's appConfig.web.ts both satisfy them.
 
 /** What app.json fixes when the app is built: its version and the two addresses in "extra". */
 export type AppConfig = {

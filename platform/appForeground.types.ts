@@ -1,5 +1,4 @@
-// The types of platform/appForeground, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/appForeground to that twin.
+// The types of platform/appForeground: the phone's appForeground.ts and the web's appForeground.web.ts both satisfy them.
 
 /**
  * Calls `listener` each time the app comes back to the front: the phone app becomes active

@@ -1,6 +1,8 @@
+// Loaded by the phone builds: the installed app reports its own version name.
+import * as Application from 'expo-application';
+
 import type { AppVersion } from './appVersion.types';
 
 export type { AppVersion };
 
-// appVersion.native.ts and appVersion.web.ts provide it.
-export declare const appVersion: AppVersion;
+export const appVersion = (() => Application.nativeApplicationVersion ?? '') satisfies AppVersion;

@@ -1,5 +1,4 @@
-// The types of platform/appVersion, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/appVersion to that twin.
+// The types of platform/appVersion: the phone's appVersion.ts and the web's appVersion.web.ts both satisfy them.
 
 /** The version name of the installed app, or "" when the platform reports none. */
 export type AppVersion = () => string;

@@ -1,7 +1,9 @@
+// Loaded by the phone builds: the modals already close on the hardware back button through
+// their onRequestClose, and the app starts on its main screen with no history before it.
 import type { StartHistory, UseBackClose } from './backHandler.types';
 
 export type { StartHistory, UseBackClose };
 
-// backHandler.native.ts and backHandler.web.ts provide both.
-export declare const useBackClose: UseBackClose;
-export declare const startHistory: StartHistory;
+export const useBackClose = ((_open: boolean, _onClose: () => void) => undefined) satisfies UseBackClose;
+
+export const startHistory = ((_isInnerScreen: (path: string) => boolean) => undefined) satisfies StartHistory;

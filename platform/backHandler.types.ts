@@ -1,5 +1,4 @@
-// The types of platform/backHandler, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/backHandler to that twin.
+// The types of platform/backHandler: the phone's backHandler.ts and the web's backHandler.web.ts both satisfy them.
 
 /**
  * Back closes what lies over the screens before it moves between them: while `open`, the

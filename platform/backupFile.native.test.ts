@@ -1,4 +1,4 @@
-import { backupFiles } from './backupFile.native';
+import { backupFiles } from './backupFile';
 
 // expo-file-system as the phone's file system behaves: a handle's bytes arrive later, and a
 // handle closed before they arrive has nothing to give.

@@ -1,5 +1,4 @@
-// The types of platform/backupFile, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/backupFile to that twin.
+// The types of platform/backupFile: the phone's backupFile.ts and the web's backupFile.web.ts both satisfy them.
 import type { BackupFiles, PickedBackup } from '../db/backupImport';
 
 /** A file the user picked: its address, and on the web the browser's File itself. */

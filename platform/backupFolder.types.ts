@@ -1,5 +1,4 @@
-// The types of platform/backupFolder, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/backupFolder to that twin.
+// The types of platform/backupFolder: the phone's backupFolder.ts and the web's backupFolder.web.ts both satisfy them.
 /**
  * The backup folder ("SQLite/Backup" under the documents folder on the phone), into which an
  * import copies the picked file. `resetBackupFolder` empties it: deletes it with its contents

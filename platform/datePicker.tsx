@@ -1,13 +1,42 @@
-import type { ComponentType } from 'react';
+// Loaded by the phone builds: the system date picker in its spinner style.
+import DateTimePicker from '@react-native-community/datetimepicker';
+import React, { ComponentType } from 'react';
+import { Platform, View } from 'react-native';
+
 import type { DatePickerProps } from './datePicker.types';
+import { AndroidPicker, PickerBar } from './systemPicker';
 
 export type { DatePickerProps };
+
+const asDay = (date: Date) => date;
 
 /**
  * A day picker (day, month and year, no time of day) with no earliest or latest day: the
  * system's spinner picker on the phone, a small dialog of the app's own on the web. It is shown
  * while it is mounted.
  */
-// datePicker.native.tsx and datePicker.web.tsx provide it (same extension as this file, or
-// metro would pick this declaration-only file first).
-export declare const DatePicker: ComponentType<DatePickerProps>;
+export const DatePicker = ((props: DatePickerProps) =>
+  Platform.OS === 'android' ? (
+    <AndroidPicker mode="date" display="spinner" value={props.value} read={asDay} onPick={props.onPick} onDone={props.onDone} />
+  ) : (
+    <IosDatePicker {...props} />
+  )) satisfies ComponentType<DatePickerProps>;
+
+// the wheel reports every change, so both buttons only close it
+function IosDatePicker({ value, label, onPick, onDone }: DatePickerProps) {
+  return (
+    <View accessibilityLabel={label}>
+      <PickerBar onClose={onDone} onChoose={onDone} />
+      <DateTimePicker
+        value={value}
+        mode="date"
+        display="spinner"
+        locale="ru-Ru"
+        is24Hour
+        textColor="#ffffff"
+        themeVariant="dark"
+        onValueChange={(_event, day) => onPick(day)}
+      />
+    </View>
+  );
+}

@@ -1,5 +1,4 @@
-// The types of platform/datePicker, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/datePicker to that twin.
+// The types of platform/datePicker: the phone's datePicker.ts and the web's datePicker.web.ts both satisfy them.
 import type { ThemeEntry } from '../theme/themes';
 
 export type DatePickerProps = {

@@ -6,7 +6,7 @@ import React, { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import AppMonthPicker from '../components/AppMonthPicker';
-import AppPickerModal from '../components/AppPickerModal';
+import PickerModal from './pickerModal.web';
 import { useBackClose } from './backHandler';
 import type { DatePickerProps } from './datePicker.types';
 
@@ -20,8 +20,8 @@ export const DatePicker = (({ value, label, theme, onPick, onDone }: DatePickerP
   const dismiss = () => finish(undefined);
   useBackClose(true, dismiss);
   return (
-    <AppPickerModal onClose={dismiss}>
+    <PickerModal onClose={dismiss}>
       <AppMonthPicker value={value} label={label} theme={theme} width={cardWidth} onChoose={finish} onClose={dismiss} />
-    </AppPickerModal>
+    </PickerModal>
   );
 }) satisfies ComponentType<DatePickerProps>;

@@ -1,5 +1,4 @@
-// The types of platform/exchangeFile, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/exchangeFile to that twin.
+// The types of platform/exchangeFile: the phone's exchangeFile.ts and the web's exchangeFile.web.ts both satisfy them.
 
 /** A picked file's bytes; null when the reader cancelled the picker. */
 export type PickExchangeFile = () => Promise<{ name: string; bytes: Uint8Array } | null>;

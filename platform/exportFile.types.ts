@@ -1,5 +1,4 @@
-// The types of platform/exportFile, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/exportFile to that twin.
+// The types of platform/exportFile: the phone's exportFile.ts and the web's exportFile.web.ts both satisfy them.
 import type { Records } from '../db/records';
 
 /**

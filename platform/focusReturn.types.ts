@@ -1,5 +1,4 @@
-// The types of platform/focusReturn, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/focusReturn to that twin.
+// The types of platform/focusReturn: the phone's focusReturn.ts and the web's focusReturn.web.ts both satisfy them.
 
 /**
  * Remembers the control that holds the keyboard focus as a dialog opens; the answer, called

@@ -1,4 +1,4 @@
-// The types of platform/fontLoading, apart from its twins so that each build's type check finds them.
+// The types of platform/fontLoading: the phone's fontLoading.ts and the web's fontLoading.web.ts both satisfy them.
 import type { FontSource } from 'expo-font';
 
 export type FontFiles = Record<string, FontSource>;

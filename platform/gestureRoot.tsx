@@ -1,7 +1,9 @@
+// Loaded by the phone builds.
 import type { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import type { GestureRootProps } from './gestureRoot.types';
 
 export type { GestureRootProps };
 
-// gestureRoot.native.tsx and gestureRoot.web.tsx provide it.
-export declare const GestureRoot: ComponentType<GestureRootProps>;
+export const GestureRoot = GestureHandlerRootView satisfies ComponentType<GestureRootProps>;

@@ -1,5 +1,4 @@
-// The types of platform/gestureRoot, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/gestureRoot to that twin.
+// The types of platform/gestureRoot: the phone's gestureRoot.ts and the web's gestureRoot.web.ts both satisfy them.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,5 +1,4 @@
-// The types of platform/keyValue, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/keyValue to that twin.
+// The types of platform/keyValue: the phone's keyValue.ts and the web's keyValue.web.ts both satisfy them.
 /**
  * The persistent key-value store of texts. `mergeItem` merges a JSON object into the one
  * stored under the key: objects field by field, every other value (arrays too) replaced.

@@ -1,4 +1,7 @@
-import type { ComponentType } from 'react';
+// Loaded by the phone builds: the native drawer already hides its closed panel from TalkBack
+// and VoiceOver, and a phone has no tab order to leave.
+import React, { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { OffscreenPanelProps } from './offscreenPanel.types';
 
@@ -9,6 +12,8 @@ export type { OffscreenPanelProps };
  * keyboard's tab order and out of what a screen reader reads; it stays drawn until it has slid
  * away. It fills its parent.
  */
-// offscreenPanel.native.tsx and offscreenPanel.web.tsx provide it (same extension as this file,
-// or metro would pick this declaration-only file first).
-export declare const OffscreenPanel: ComponentType<OffscreenPanelProps>;
+export const OffscreenPanel = (({ children }: OffscreenPanelProps) => (
+  <View style={styles.fill}>{children}</View>
+)) satisfies ComponentType<OffscreenPanelProps>;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,4 @@
-// The types of platform/offscreenPanel, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/offscreenPanel to that twin.
+// The types of platform/offscreenPanel: the phone's offscreenPanel.ts and the web's offscreenPanel.web.ts both satisfy them.
 import type { ReactNode } from 'react';
 
 export type OffscreenPanelProps = { open: boolean; children: ReactNode };

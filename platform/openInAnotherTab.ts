@@ -1,6 +1,6 @@
+// Loaded by the phone builds: the app runs once on the phone, so no other copy holds its database.
 import type { IsOpenInAnotherTab } from './openInAnotherTab.types';
 
 export type { IsOpenInAnotherTab };
 
-// openInAnotherTab.native.ts and openInAnotherTab.web.ts provide it.
-export declare const isOpenInAnotherTab: IsOpenInAnotherTab;
+export const isOpenInAnotherTab = ((_error: unknown) => false) satisfies IsOpenInAnotherTab;

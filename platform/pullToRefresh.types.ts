@@ -1,5 +1,4 @@
-// The types of platform/pullToRefresh, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/pullToRefresh to that twin.
+// The types of platform/pullToRefresh: the phone's pullToRefresh.ts and the web's pullToRefresh.web.ts both satisfy them.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,5 +1,4 @@
-// The types of platform/recordCopies, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/recordCopies to that twin.
+// The types of platform/recordCopies: the phone's recordCopies.ts and the web's recordCopies.web.ts both satisfy them.
 import type { CopyStore } from '../db/recordCopies';
 
 /**

@@ -1,6 +1,9 @@
+// Loaded by the phone builds: the app runs once on the phone, so it always holds its records.
 import type { RecordsOwner } from './recordsOwner.types';
 
 export type { RecordsOwner };
 
-// recordsOwner.native.ts and recordsOwner.web.ts provide it.
-export declare const recordsOwner: RecordsOwner;
+export const recordsOwner = {
+  claimRecords: async () => 'owner' as const,
+  takeRecordsOver: async () => undefined,
+} satisfies RecordsOwner;

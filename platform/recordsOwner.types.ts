@@ -1,5 +1,4 @@
-// The types of platform/recordsOwner, apart from its declarations so that each twin can import
-// them when a build's own type check resolves platform/recordsOwner to that twin.
+// The types of platform/recordsOwner: the phone's recordsOwner.ts and the web's recordsOwner.web.ts both satisfy them.
 
 /**
  * One page of the app holds the records at a time where several can be open at once (tabs of

@@ -206,3 +206,17 @@ test('planning again replaces the reminders by day: a new time, a day met, a new
   expect(planned()).toHaveLength(12);
   expect(new Set(daysOf(planned())).size).toBe(12);
 });
+
+test("the plan reads the next month's entries from disk, whichever month the screen shows", async () => {
+  // a restored file holds days of January, past the month the main screen has loaded
+  const { store, db } = await start({ permission: 'granted' });
+  await waitFor(() => expect(planned()).toHaveLength(14));
+  await insertPost(db, { id: 70, date: '02.01.2027', pages: 12 });
+  await insertPost(db, { id: 71, date: '04.01.2027', pages: 30 });
+  // the newer entry of the 4th is below the goal: that day keeps its reminder
+  await insertPost(db, { id: 72, date: '04.01.2027', pages: 2 });
+  await act(() => store.dispatch(loadMainPosts(NOW)));
+  await waitFor(() => expect(daysOf(planned())).not.toContain('02.01.2027'));
+  expect(planned()).toHaveLength(13);
+  expect(daysOf(planned()).slice(-4)).toEqual(['01.01.2027', '03.01.2027', '04.01.2027', '05.01.2027']);
+});

@@ -1,5 +1,4 @@
-// The types of platform/reminder, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/reminder to that twin.
+// The types of platform/reminder: the phone's reminder.ts and the web's reminder.web.ts both satisfy them.
 import type { PlannedReminder } from '../days/reminderPlan';
 
 /** Whether the system lets the app raise notifications; "undetermined" until the reader was asked. */

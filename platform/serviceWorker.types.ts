@@ -1,5 +1,4 @@
-// The types of platform/serviceWorker, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/serviceWorker to that twin.
+// The types of platform/serviceWorker: the phone's serviceWorker.ts and the web's serviceWorker.web.ts both satisfy them.
 
 /**
  * Keeps the app's files for offline use where the platform can, and watches for a new version:

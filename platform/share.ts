@@ -1,6 +1,10 @@
+// Loaded by the phone builds: the system share sheet.
+import { Share } from 'react-native';
+
 import type { ShareText } from './share.types';
 
 export type { ShareText };
 
-// share.native.ts and share.web.ts provide it.
-export declare const shareText: ShareText;
+export const shareText = (async (message) => {
+  await Share.share({ message });
+}) satisfies ShareText;

@@ -1,7 +1,12 @@
+// Loaded by the phone builds: the system splash screen.
+import * as SplashScreen from 'expo-splash-screen';
+
 import type { Splash } from './splash.types';
 
 export type { Splash };
 
-// splash.native.ts and splash.web.ts provide both.
-export declare const keepSplash: Splash['keepSplash'];
-export declare const hideSplash: Splash['hideSplash'];
+export const keepSplash = (async () => {
+  await SplashScreen.preventAutoHideAsync();
+}) satisfies Splash['keepSplash'];
+
+export const hideSplash = (() => SplashScreen.hideAsync()) satisfies Splash['hideSplash'];

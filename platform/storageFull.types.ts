@@ -1,5 +1,4 @@
-// The types of platform/storageFull, apart from its declarations so that each twin can import
-// them when a build's own type check resolves platform/storageFull to that twin.
+// The types of platform/storageFull: the phone's storageFull.ts and the web's storageFull.web.ts both satisfy them.
 
 /**
  * Whether a failed write failed because the device (on the web: the site's share of it) has no

@@ -1,6 +1,10 @@
-import type { SubmitEndsEditing } from './submitEndsEditing.types';
+import type { TextInputProps } from 'react-native';
 
-export type { SubmitEndsEditing };
+import { IS_WEB } from './isWeb';
 
-// submitEndsEditing.native.ts and submitEndsEditing.web.ts provide it.
-export declare const SUBMIT_ENDS_EDITING: SubmitEndsEditing;
+/** What makes the return key of a multi-line text field end the editing instead of breaking the line. */
+export type SubmitEndsEditing = Pick<TextInputProps, 'submitBehavior' | 'blurOnSubmit'>;
+
+// The phone reads submitBehavior; react-native-web reads only blurOnSubmit, and keeps the return
+// key from breaking the line only while onSubmitEditing is given.
+export const SUBMIT_ENDS_EDITING: SubmitEndsEditing = IS_WEB ? { blurOnSubmit: true } : { submitBehavior: 'blurAndSubmit' };

@@ -1,5 +1,4 @@
-// The types of platform/timePicker, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/timePicker to that twin.
+// The types of platform/timePicker: the phone's timePicker.ts and the web's timePicker.web.ts both satisfy them.
 import type { ReminderTime } from '../days/reminderPlan';
 import type { ThemeEntry } from '../theme/themes';
 

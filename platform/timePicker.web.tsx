@@ -6,7 +6,7 @@ import React, { ComponentType, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { AppDialogButton, AppDialogButtonRow, DialogWindow } from '../components/AppDialog';
-import AppPickerModal from '../components/AppPickerModal';
+import PickerModal from './pickerModal.web';
 import { readTimeText, timeText } from '../days/reminderPlan';
 import { FONT } from '../theme/fonts';
 import { useBackClose } from './backHandler';
@@ -28,7 +28,7 @@ export const TimePicker = (({ value, label, theme, onPick, onDone }: TimePickerP
     onPick(time);
   };
   return (
-    <AppPickerModal onClose={dismiss}>
+    <PickerModal onClose={dismiss}>
       <DialogWindow
         theme={theme}
         label={label}
@@ -61,7 +61,7 @@ export const TimePicker = (({ value, label, theme, onPick, onDone }: TimePickerP
           </Text>
         )}
       </DialogWindow>
-    </AppPickerModal>
+    </PickerModal>
   );
 }) satisfies ComponentType<TimePickerProps>;
 

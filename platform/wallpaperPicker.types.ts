@@ -1,5 +1,4 @@
-// The types of platform/wallpaperPicker, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/wallpaperPicker to that twin.
+// The types of platform/wallpaperPicker: the phone's wallpaperPicker.ts and the web's wallpaperPicker.web.ts both satisfy them.
 /**
  * The wallpaper's way from the gallery into the settings record.
  *

@@ -1,5 +1,4 @@
-// The types of platform/wallpaperSource, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/wallpaperSource to that twin.
+// The types of platform/wallpaperSource: the phone's wallpaperSource.ts and the web's wallpaperSource.web.ts both satisfy them.
 import type { ImageSourcePropType } from 'react-native';
 
 /**

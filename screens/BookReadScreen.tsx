@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector, useTheme } from '../store/hooks';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 import { AppPressable } from '../components/AppPressable';
+import { selectBooks, selectLoadingBook } from '../store/postReducer';
 
 const HELP =
   'Записывайте прочитанные книги (название/автор, даты начала и завершения чтения).\n\nЕсли нужно отредактировать/удалить запись, свайпните по книге влево.';
@@ -32,8 +33,8 @@ const HelpButton = () => <AppHeaderIcon title="View book" iconName="information-
 export default function BookReadScreen() {
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const allBooks = useAppSelector((s) => s.post.allBooks);
-  const loadingBook = useAppSelector((s) => s.post.loadingBook);
+  const allBooks = useAppSelector(selectBooks);
+  const loadingBook = useAppSelector(selectLoadingBook);
 
   const todayDate = useToday();
   const today = () => format(todayDate);

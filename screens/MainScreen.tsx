@@ -14,6 +14,7 @@ import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useAppSelector, useStorage, useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
+import { selectMainPosts } from '../store/postReducer';
 
 const HELP = [
   'Задайте цель – количество страниц, которое планируете читать каждый день.',
@@ -38,7 +39,7 @@ const HeaderHelp = () => <AppHeaderIcon title="View book" iconName="information-
 export default function MainScreen() {
   const { purpose } = useStorage();
   const theme = useTheme();
-  const allMainPosts = useAppSelector((s) => s.post.allMainPosts);
+  const allMainPosts = useAppSelector(selectMainPosts);
   useScreenHeader({ title: 'Morvalendibaxte', headerTitle: HeaderTitle, headerRight: HeaderHelp });
 
   return (

@@ -14,7 +14,10 @@ import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useStorage, useTheme } from '../store/hooks';
 import { yearBooksOf } from '../theme/settingsRecord';
 
-/** Everything the user can set: backup, daily and yearly goals, wallpaper and theme. No wallpaper here. */
+/**
+ * Everything the user can set, in this order: the backup, import and export of the records, the
+ * daily and yearly goals, the reminder, the wallpaper and the theme.
+ */
 export default function SettingScreen() {
   const storage = useStorage();
   const { purpose } = storage;

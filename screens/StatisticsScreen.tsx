@@ -19,6 +19,7 @@ import { loadingActivityStatisticsPost, loadStatisticsPosts } from '../store/act
 import { useAppDispatch, useAppSelector, useStorage, useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { isDarkTheme, ThemeEntry } from '../theme/themes';
+import { selectLoadingStatistics, selectStatisticsPosts } from '../store/postReducer';
 
 const MONTH_LABELS = MONTH_FORMS.map((forms) => forms.short);
 const CHART_HEIGHT = 220;
@@ -30,8 +31,8 @@ export default function StatisticsScreen() {
   const { purpose } = useStorage();
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const posts = useAppSelector((s) => s.post.allStatisticsPosts);
-  const loading = useAppSelector((s) => s.post.loadingStatistics);
+  const posts = useAppSelector(selectStatisticsPosts);
+  const loading = useAppSelector(selectLoadingStatistics);
   const { width } = useWindowDimensions();
   const chartWidth = width - 30;
   const today = useToday();

@@ -16,6 +16,7 @@ import {
   loadingActivityBook,
   loadingActivityPost,
   loadMainPosts,
+  loadSettings,
   loadStatisticsPosts,
   removeBook,
   savePost,
@@ -23,14 +24,20 @@ import {
 } from './actions';
 import { makeStore } from './makeStore';
 
-const settled = (store: ReturnType<typeof makeStore>) =>
-  new Promise<void>((resolve) => {
-    const check = () => store.getState().post.storage && (unsubscribe(), resolve());
-    const unsubscribe = store.subscribe(check);
-    check();
+/** The start-up's settings load, as app/App dispatches it. */
+const settled = (store: ReturnType<typeof makeStore>) => store.dispatch(loadSettings());
+
+describe('the settings load at the start', () => {
+  test('creating the store reads and writes nothing', async () => {
+    const { services, kv } = await testServices();
+    const getItem = jest.spyOn(services.kv, 'getItem');
+    const store = makeStore(undefined, services);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(getItem).not.toHaveBeenCalled();
+    expect(kv.data.size).toBe(0);
+    expect(store.getState().post.storage).toBeNull();
   });
 
-describe('the settings load at store creation', () => {
   test('a first start writes the compact defaults, reads them back and applies them', async () => {
     const { services, kv } = await testServices();
     const store = makeStore(undefined, services);
@@ -160,7 +167,7 @@ describe('savePost', () => {
     const store = makeStore({ post: { storage: DEFAULT_SETTINGS } }, services);
     await store.dispatch(loadMainPosts(new Date(2024, 2, 1)));
     // written behind the list's back, as a restore or another screen would
-    await db.importPost({ id: 40, date: '05.03.2024', pages: 3 });
+    await insertPost(db, { id: 40, date: '05.03.2024', pages: 3 });
 
     const saves = [
       store.dispatch(savePost({ date: '05.03.2024', pages: 25 })),

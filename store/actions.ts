@@ -1,7 +1,7 @@
 import { currentMoment } from '../calendar/clock';
 import { format, parseDateText } from '../calendar/dateText';
 import { BackupFiles, ImportOutcome, importBackup as replaceFromBackup, PickedBackup } from '../db/backupImport';
-import type { Book, NewBook, NewPost, Post, Records } from '../db/records';
+import type { Book, NewBook, NewPost, Records } from '../db/records';
 import { copyBeforeChange, type CopyStore } from '../db/recordCopies';
 import { defaultSettingsText, readSettingsText, SettingsRecord, STORAGE_KEY } from '../theme/settingsRecord';
 import type { AppThunk } from './makeStore';

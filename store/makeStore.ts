@@ -3,7 +3,6 @@ import { configureStore, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { DB, Records } from '../db';
 import { keyValue } from '../platform/keyValue';
 import type { KeyValue } from '../platform/keyValue.types';
-import { loadSettings } from './actions';
 import { PostState, postReducer } from './postReducer';
 import { openingsReducer } from './openingsReducer';
 import { reminderReducer } from './reminderReducer';
@@ -13,6 +12,7 @@ export type Services = { db: Records; kv: KeyValue };
 
 export const appServices = (): Services => ({ db: DB, kv: keyValue });
 
+/** Creates the store and starts nothing: the start-up loads the settings (see app/App). */
 export function makeStore(preloaded?: { post?: Partial<PostState> }, services: Services = appServices()) {
   const store = configureStore({
     reducer: { post: postReducer, reminder: reminderReducer, openings: openingsReducer },
@@ -20,8 +20,6 @@ export function makeStore(preloaded?: { post?: Partial<PostState> }, services: S
     middleware: (getDefault) =>
       getDefault({ thunk: { extraArgument: services }, serializableCheck: false, immutableCheck: false }),
   });
-  // Creating the store starts the settings load, unless a test gave the record already.
-  if (!preloaded?.post?.storage) void store.dispatch(loadSettings());
   return store;
 }
 

@@ -54,8 +54,6 @@ export const postActions = {
   removeBook: createAction<{ id: number }>('REMOVE_BOOK'),
 };
 
-export type PostAction = ReturnType<(typeof postActions)[keyof typeof postActions]>;
-
 const withDate = (posts: Post[]) => posts.filter((p) => !!p.date);
 
 // Each case changes only what it must: an update of an id the lists do not hold leaves the
@@ -113,3 +111,15 @@ export const postReducer = createReducer(initialPostState, (builder) =>
       if (at >= 0) state.allBooks.splice(at, 1);
     }),
 );
+
+/** The part of the root state the post selectors read; the root state has it. */
+type WithPost = { post: PostState };
+
+export const selectMainPosts = (s: WithPost) => s.post.allMainPosts;
+export const selectStatisticsPosts = (s: WithPost) => s.post.allStatisticsPosts;
+export const selectBooks = (s: WithPost) => s.post.allBooks;
+export const selectLoadingPost = (s: WithPost) => s.post.loadingPost;
+export const selectLoadingStatistics = (s: WithPost) => s.post.loadingStatistics;
+export const selectLoadingBook = (s: WithPost) => s.post.loadingBook;
+/** The settings record; null until the start-up's load has been applied. */
+export const selectStorage = (s: WithPost) => s.post.storage;

@@ -4,7 +4,8 @@ import React, { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
-import { makeStore, PostState, Services } from '../store';
+import { makeStore, Services } from '../store/makeStore';
+import type { PostState } from '../store/postReducer';
 import { DEFAULT_SETTINGS } from '../theme/settingsRecord';
 
 /** Renders a view inside the real store, with the settings record already loaded. */

@@ -3,7 +3,8 @@ import Database from 'better-sqlite3';
 
 import type { SqlConnection } from '../connection';
 
-export function openBetterSqlite(file = ':memory:'): SqlConnection & { raw: Database.Database } {
+/** Opens a database file, or the bytes of one (as the web opens a picked file from memory). */
+export function openBetterSqlite(file: string | Buffer = ':memory:'): SqlConnection & { raw: Database.Database } {
   const raw = new Database(file);
   const statementOf = (sql: string) => raw.prepare(sql);
   return {

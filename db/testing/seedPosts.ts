@@ -1,7 +1,28 @@
-// Test fixtures written straight into the table, as a restored file or an older version of the
-// app leaves them: unlike the app's own save, several entries of one date are possible.
-import type { NewPost, Records } from '../records';
+// Test fixtures written straight into the tables, as a restored file or an older version of the
+// app leaves them: unlike the app's own save, several entries of one date are possible, and an
+// id may be given as such a file has it.
+import type { Book, NewBook, NewPost, Records } from '../records';
 
-/** Adds one entry and answers its id. */
-export const insertPost = (db: Records, { date, pages }: NewPost) =>
-  db.transaction(async (tx) => (await tx.run('INSERT INTO posts (date, pages) VALUES (?, ?)', [date, pages])).lastInsertRowId);
+/** Adds one entry, under `id` when one is given, and answers its id. */
+export const insertPost = (db: Records, { id, date, pages }: NewPost & { id?: number }) =>
+  db.transaction(
+    async (tx) =>
+      (await tx.run('INSERT INTO posts (id, date, pages) VALUES (?, ?, ?)', [id ?? null, date, pages])).lastInsertRowId,
+  );
+
+/** Adds one book, under `id` when one is given, and answers its id. */
+export const insertBook = (db: Records, { id, name, datestart, dateend }: NewBook & Partial<Pick<Book, 'id'>>) =>
+  db.transaction(
+    async (tx) =>
+      (
+        await tx.run('INSERT INTO books (id, name, datestart, dateend) VALUES (?, ?, ?, ?)', [
+          id ?? null,
+          name,
+          datestart,
+          dateend,
+        ])
+      ).lastInsertRowId,
+  );
+
+/** Empties the entries' table, as a fresh restore would find it. */
+export const clearPosts = (db: Records) => db.transaction((tx) => tx.run('DELETE FROM posts'));

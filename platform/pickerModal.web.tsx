@@ -1,20 +1,19 @@
 import React, { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppBackdrop, WINDOW_MARGIN } from './AppModal';
-import { DialogOpening } from './dialogOpening';
+import { DialogBackdrop, DialogOpening, WINDOW_MARGIN } from './dialogOpening';
 
 /**
  * The layer of the web's own date and time dialogs: shown while mounted, over a dimmed
  * backdrop whose tap (and Escape) runs `onClose`; the window is centred within a margin.
  */
-export default function AppPickerModal({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+export default function PickerModal({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <DialogOpening visible>
         <View style={styles.layer}>
           <View style={StyleSheet.absoluteFill}>
-            <AppBackdrop onPress={onClose} />
+            <DialogBackdrop onPress={onClose} />
           </View>
           {children}
         </View>

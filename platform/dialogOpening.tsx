@@ -1,7 +1,7 @@
 import React, { createContext, ReactNode, useCallback, useContext, useLayoutEffect, useRef } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { Pressable, type GestureResponderEvent, StyleSheet } from 'react-native';
 
-import { holdFocus } from '../platform/focusReturn';
+import { holdFocus } from './focusReturn';
 
 /** Android's double-tap timeout: a second tap begins at most this long after the first. */
 export const DOUBLE_TAP_MS = 300;
@@ -78,3 +78,17 @@ export function useFreshPress(onPress: (() => void) | undefined, since?: () => n
     },
   };
 }
+
+/**
+ * The dimmed area around a dialog window: a tap there closes the dialog, unless it is the second
+ * tap of the double tap that opened it.
+ */
+export function DialogBackdrop({ onPress }: { onPress: () => void }) {
+  const press = useFreshPress(onPress);
+  return <Pressable testID="modal-backdrop" style={styles.fill} {...press} accessible={false} />;
+}
+
+/** The room a dialog window keeps free at the edges of the area it is centred in. */
+export const WINDOW_MARGIN = 12;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,0 @@
-// Loaded by the phone builds: the installed app reports its own version name.
-import * as Application from 'expo-application';
-
-import type { AppVersion } from './appVersion.types';
-
-export const appVersion = (() => Application.nativeApplicationVersion ?? '') satisfies AppVersion;

@@ -1,2 +1,0 @@
-// Loaded by the web build: the address bar names the open screen.
-export const SCREEN_ADDRESSES = true satisfies boolean;
