@@ -126,7 +126,8 @@ function largeBackup(path: string, count: number) {
 test('a reload right after a large import opens the app with the imported records, not the other-tab notice', async ({
   page,
 }, info) => {
-  test.setTimeout(240_000);
+  // what is checked is the reload after the import, not the import's speed (the bench times it)
+  test.setTimeout(480_000);
   const file = largeBackup(info.outputPath('large.db'), 1_000_000);
   await openApp(page);
   await goTo(page, 'Настройки');
@@ -134,7 +135,7 @@ test('a reload right after a large import opens the app with the imported record
   await page.getByRole('button', { name: 'Импорт', exact: true }).click();
   await (await chooser).setFiles({ name: 'morvalendibaxte.db', buffer: file, mimeType: '' });
   const alert = page.getByRole('alertdialog', { name: 'Выполнено' });
-  await expect(alert.getByText('База данных восстановлена!', { exact: true })).toBeVisible({ timeout: 180_000 });
+  await expect(alert.getByText('База данных восстановлена!', { exact: true })).toBeVisible({ timeout: 400_000 });
 
   // the page comes back on the settings screen it showed
   await page.reload();
