@@ -1,6 +1,7 @@
 // Loaded by the web build: the picked File's bytes are read, and the CSV is downloaded.
 import * as DocumentPicker from 'expo-document-picker';
 
+import { downloadBlob } from './download.web';
 import { EXCHANGE_SIZE_LIMIT, TOO_LARGE, type PickExchangeFile, type ShareCsvText } from './exchangeFile.types';
 
 export const pickExchangeFile = (async () => {
@@ -17,15 +18,6 @@ export const pickExchangeFile = (async () => {
 }) satisfies PickExchangeFile;
 
 export const shareCsvText = (async (name, text) => {
-  const url = URL.createObjectURL(new Blob([text], { type: 'text/csv;charset=utf-8' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // the browser reads the address after the click returns
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  downloadBlob(name, new Blob([text], { type: 'text/csv;charset=utf-8' }));
   return 'handed';
 }) satisfies ShareCsvText;
