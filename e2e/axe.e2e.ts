@@ -138,7 +138,7 @@ for (const [key, theme] of [
     await presetKeys(page, { STORAGE: storageWith(theme, false) });
     const found: Found[] = [];
     await walk(page, found);
-    keep(`spec-${key}`, found);
+    keep(`palette-${key}`, found);
     expect(found.filter((f) => f.rule !== 'color-contrast' && !isStackedModal(f))).toEqual([]);
   });
 }
