@@ -2,19 +2,19 @@ import { currentMoment } from '../calendar/clock';
 import type { Book, NewBook } from '../books/book';
 import { format, monthKey, monthText, yearText } from '../calendar/dateText';
 import type { NewPost, Post } from '../days/post';
+import { dayNumberOf } from '../days/entrySql';
 import { localDayText, NO_STREAKS, type Streaks } from '../days/streaks';
 import { logFailure } from '../language/failureLog';
 import type { OpenConnection, SqlConnection, SqlValue } from './connection';
+import { takeSchemaSteps } from './schema';
 import { createSerialQueue } from './serialQueue';
 
 export type { Book, NewBook, NewPost, Post };
 /** A saved day's entry, and whether the save added it or updated the one the date had. */
 export type SavedPost = Post & { added: boolean };
 
-const CREATE_POSTS =
-  'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
-const CREATE_BOOKS =
-  'CREATE TABLE IF NOT EXISTS books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
+/** The columns of a `Post`; `day` is the records' own, for their lookups. */
+const POST_COLUMNS = 'id, date, pages';
 
 /** Work done inside one transaction of `DB.transaction`. */
 export type Transaction = {
@@ -63,7 +63,12 @@ export function createRecords(open: OpenConnection) {
   let connection: Promise<SqlConnection> | null = null;
   // A failed open is kept: every operation then fails with that first error. (On the web a
   // second attempt after the file was refused only gets a vaguer "Invalid VFS state".)
-  const connect = () => (connection ??= open());
+  // The file takes the schema steps it misses before any other statement runs on it.
+  const connect = () =>
+    (connection ??= open().then(async (c) => {
+      await takeSchemaSteps(c, { createTables: true });
+      return c;
+    }));
 
   const all = <T>(sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).all<T>(sql, params));
   const run = (sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).run(sql, params));
@@ -83,16 +88,14 @@ export function createRecords(open: OpenConnection) {
     });
 
   return {
-    async init() {
-      await run(CREATE_POSTS);
-      await run(CREATE_BOOKS);
-    },
+    /** Opens the records: the tables are made, and brought up to this version, at the open. */
+    init: () => enqueue(async () => void (await connect())),
 
     getMainPosts: (date: Date = currentMoment()) =>
-      all<Post>('SELECT * FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC', [monthText(date)]),
+      all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`, [monthText(date)]),
 
     getStatisticsPosts: (date: Date = currentMoment()) =>
-      all<Post>('SELECT * FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC', [yearText(date)]),
+      all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC`, [yearText(date)]),
 
     getBooks: (date: Date = currentMoment()) =>
       all<Book>(
@@ -132,7 +135,10 @@ export function createRecords(open: OpenConnection) {
           await tx.run('UPDATE posts SET pages = ? WHERE id = ?', [pages, entry.id]);
           return { id: entry.id, date, pages, added: false };
         }
-        const { lastInsertRowId } = await tx.run('INSERT INTO posts (date, pages) VALUES (?, ?)', [date, pages]);
+        const { lastInsertRowId } = await tx.run(
+          `INSERT INTO posts (date, pages, day) SELECT date, pages, ${dayNumberOf('date')} FROM (SELECT ? AS date, ? AS pages)`,
+          [date, pages],
+        );
         return { id: lastInsertRowId, date, pages, added: true };
       }),
 
