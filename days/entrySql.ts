@@ -17,3 +17,19 @@ export const dayNumberOf = (text: string) =>
 
 /** SQL: the date text of a day number (an SQL expression). */
 export const dateTextOf = (day: string) => `strftime('%d.%m.%Y', ${day} + ${DAY_ZERO})`;
+
+/**
+ * SQL: a column of a date's newest entry, the one of the highest id, which is the date's value
+ * everywhere (see dayValue); NULL when the date has no entry. `day` and `date` are SQL
+ * expressions for the date's day number and its text: the lookup goes through the index on
+ * (day, id) and takes the last entry of the day that bears the text (a text that is no real
+ * day has no number, and all of them share the NULL end of the index).
+ */
+export const newestEntryOf = (day: string, date: string, column: 'id' | 'pages') =>
+  `(SELECT newest.${column} FROM posts AS newest WHERE newest.day IS ${day} AND newest.date = ${date} ORDER BY newest.id DESC LIMIT 1)`;
+
+/** SQL: whether the entry `entry` (a name for a row of posts) is its date's value. */
+export const isNewestEntry = (entry: string) => `${entry}.id = ${newestEntryOf(`${entry}.day`, `${entry}.date`, 'id')}`;
+
+/** SQL: the pages a day shows, by its day number (an SQL expression); NULL on a day without an entry. */
+export const pagesOnDay = (day: string) => newestEntryOf(day, dateTextOf(day), 'pages');

@@ -1,13 +1,12 @@
 import type { BookRecord, DayRecord, FileContent } from '../days/exchange/fileContent';
 import { planImport, replacedDays, type DayChoice, type ImportPlan, type RecordsIndex } from '../days/exchange/importPlan';
-import { dayNumberOf } from '../days/entrySql';
+import { dayNumberOf, isNewestEntry, newestEntryOf } from '../days/entrySql';
 import type { Records, Transaction } from './records';
 
 type Reader = Pick<Transaction, 'all'>;
 
-// A date's pages are those of its newest entry, as its calendar cell shows them (SQLite
-// takes the bare column from the row of max(id)).
-const DAY_PAGES = 'SELECT date, pages, max(id) AS id FROM posts GROUP BY date';
+// A date's pages are those of its newest entry, as its calendar cell shows them.
+const DAY_PAGES = `SELECT date, pages FROM posts AS entry WHERE ${isNewestEntry('entry')}`;
 
 async function readIndex(tx: Reader): Promise<RecordsIndex> {
   const days = await tx.all<{ date: string; pages: number }>(DAY_PAGES);
@@ -39,7 +38,7 @@ const INSERT_DAYS = `INSERT INTO posts (date, pages, day) SELECT date, pages, ${
 const REPLACE_DAYS = `UPDATE posts SET pages = (
   SELECT json_extract(value, '$.pages') FROM json_each(?) WHERE json_extract(value, '$.date') = posts.date
 ) WHERE id IN (
-  SELECT max(p.id) FROM posts p JOIN json_each(?) j ON p.date = json_extract(j.value, '$.date') GROUP BY p.date
+  SELECT ${newestEntryOf(dayNumberOf('day.date'), 'day.date', 'id')} FROM (SELECT json_extract(value, '$.date') AS date FROM json_each(?)) AS day
 )`;
 const INSERT_BOOKS =
   "INSERT INTO books (name, datestart, dateend) SELECT json_extract(value, '$.name'), json_extract(value, '$.datestart'), json_extract(value, '$.dateend') FROM json_each(?)";
@@ -64,7 +63,7 @@ export const writeImport = (records: Pick<Records, 'transaction'>, content: File
 /** Every day with the pages it shows, and every book, for the CSV export. */
 export const readForExport = (records: Pick<Records, 'withConnection'>) =>
   records.withConnection(async (c): Promise<{ days: DayRecord[]; books: BookRecord[] }> => {
-    const days = await c.all<DayRecord & { id: number }>(DAY_PAGES);
+    const days = await c.all<DayRecord>(DAY_PAGES);
     const books = await c.all<BookRecord>('SELECT name, datestart, dateend FROM books');
     return { days: days.map(({ date, pages }) => ({ date, pages })), books };
   });
