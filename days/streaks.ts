@@ -1,6 +1,6 @@
 import type { DateText } from '../calendar/dateText';
 import { newestEntries } from './dayValue';
-import { dayNumberOf, isNewestEntry, pagesOnDay } from './entrySql';
+import { dayNumberOf, pagesOnDay } from './entrySql';
 import type { Post } from './post';
 import { countWith, DAY_FORMS } from '../language/plural';
 
@@ -66,11 +66,12 @@ SELECT (SELECT min(d) FROM walkBack) + 1 AS first, (SELECT max(d) FROM walkAhead
 
 /**
  * SQL, argument goal: the longest run over every entry, its first and last day (none without
- * a counted day). Counted days minus their rank are equal along a run, so each run is one group.
+ * a counted day). Each day with an entry is looked at once, through the index; counted days
+ * minus their rank are equal along a run, so each run is one group.
  */
-export const BEST_RUN = `WITH counted AS (
-    SELECT day FROM posts AS entry WHERE day IS NOT NULL AND pages >= ? AND ${isNewestEntry('entry')}
-  )
+export const BEST_RUN = `WITH
+  days(day) AS (SELECT DISTINCT day FROM posts WHERE day IS NOT NULL),
+  counted AS (SELECT day FROM days WHERE ${pagesOnDay('days.day')} >= ?)
 SELECT min(day) AS first, max(day) AS last
 FROM (SELECT day, day - row_number() OVER (ORDER BY day) AS run FROM counted)
 GROUP BY run ORDER BY last - first DESC, last DESC LIMIT 1`;

@@ -64,11 +64,29 @@ export function createRecords(open: OpenConnection) {
       (await prepared(c, sql)).all(params);
   const streaks = createStreakKeeper();
 
+  // A read asked for again before anything was written answers with the first one: at a start
+  // the calendar, the reminder plan and the streak line each ask for the month or the streaks,
+  // and the records run each query once. Every write clears them when it is asked for, so a
+  // read asked for after a write is always run after it.
+  const answers = new Map<string, Promise<unknown>>();
+  const once = <T>(key: string, read: () => Promise<T>): Promise<T> => {
+    const known = answers.get(key) as Promise<T> | undefined;
+    // still answered in its turn of the queue: a month stepped back to must not land before
+    // the month asked for just before it
+    if (known) return enqueue(() => known);
+    const answer = read();
+    answers.set(key, answer);
+    answer.catch(() => answers.delete(key));
+    return answer;
+  };
+  const written = () => answers.clear();
+
   const all = <T>(sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).all<T>(sql, params));
   const run = (sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).run(sql, params));
 
-  const transaction = <T>(work: (tx: Transaction) => Promise<T>) =>
-    enqueue(async () => {
+  const transaction = <T>(work: (tx: Transaction) => Promise<T>) => {
+    written();
+    return enqueue(async () => {
       const c = await connect();
       // whatever the work writes, the kept best streak may no longer hold
       streaks.forget();
@@ -82,16 +100,21 @@ export function createRecords(open: OpenConnection) {
         throw error;
       }
     });
+  };
 
   return {
     /** Opens the records: the tables are made, and brought up to this version, at the open. */
     init: () => enqueue(async () => void (await connect())),
 
     getMainPosts: (date: Date = currentMoment()) =>
-      all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`, [monthText(date)]),
+      once(`month ${monthText(date)}`, () =>
+        all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`, [monthText(date)]),
+      ),
 
     getStatisticsPosts: (date: Date = currentMoment()) =>
-      all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC`, [yearText(date)]),
+      once(`year ${yearText(date)}`, () =>
+        all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC`, [yearText(date)]),
+      ),
 
     getBooks: (date: Date = currentMoment()) =>
       all<Book>(
@@ -101,7 +124,9 @@ export function createRecords(open: OpenConnection) {
 
     /** The present and the best run of days that met `purpose` (see days/streaks). */
     getStreaks: (purpose: number, now: Date = currentMoment()): Promise<Streaks> =>
-      enqueue(async () => streaks.read(queryOn(await connect()), purpose, format(now))),
+      once(`streaks ${purpose} ${format(now)}`, () =>
+        enqueue(async () => streaks.read(queryOn(await connect()), purpose, format(now))),
+      ),
 
     /**
      * Books whose last day of reading lies in the year and has come by `today`: a book counts
@@ -122,8 +147,9 @@ export function createRecords(open: OpenConnection) {
      * still holds and however quickly saves follow each other, a date never gains a second
      * entry; each of them is one statement, so a failed save writes nothing.
      */
-    savePost: ({ date, pages }: NewPost) =>
-      enqueue(async (): Promise<SavedPost> => {
+    savePost: ({ date, pages }: NewPost) => {
+      written();
+      return enqueue(async (): Promise<SavedPost> => {
         const c = await connect();
         const [found] = await (
           await prepared(c, SAVED_DAY)
@@ -144,7 +170,8 @@ export function createRecords(open: OpenConnection) {
             streaks.forget();
           });
         return saved;
-      }),
+      });
+    },
 
     createBook: async ({ name, datestart, dateend }: NewBook) =>
       (await run('INSERT INTO books (name, datestart, dateend) VALUES (?, ?, ?)', [name, datestart, dateend])).lastInsertRowId,
@@ -164,7 +191,10 @@ export function createRecords(open: OpenConnection) {
     transaction,
 
     /** Hands the open connection to `work` in the queue's turn (used for a snapshot of the file). */
-    withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) => enqueue(async () => work(await connect())),
+    withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) => {
+      written();
+      return enqueue(async () => work(await connect()));
+    },
   };
 }
 
