@@ -185,6 +185,13 @@ describe('the best run kept across saves', () => {
       { current: 4, best: 4 },
     ],
     [
+      'lowering the last day of the best run breaks it too',
+      [...run('01.03.2024', 6), ['07.03.2024', 3], ...run('08.03.2024', 4)],
+      [['06.03.2024', 0]],
+      '11.03.2024',
+      { current: 4, best: 5 },
+    ],
+    [
       'lowering a day of a shorter run leaves the best',
       [...run('01.03.2024', 6), ['07.03.2024', 3], ...run('08.03.2024', 4)],
       [['10.03.2024', 0]],
