@@ -32,15 +32,15 @@ const INSERT_ENTRY = `INSERT INTO posts (date, pages, day) SELECT date, pages, $
 
 /**
  * The records database: operations run one at a time in call order over one connection; a
- * single statement commits on its own, and work of several statements (a save, an import)
- * runs in one transaction that holds the queue.
+ * single statement commits on its own, and work of several statements (an import) runs in
+ * one transaction that holds the queue.
  */
 export function createRecords(open: OpenConnection) {
   const enqueue = createSerialQueue();
   let connection: Promise<SqlConnection> | null = null;
-  // A failed open is kept: every operation then fails with that first error. (On the web a
-  // second attempt after the file was refused only gets a vaguer "Invalid VFS state".)
-  // The file takes the schema steps it misses before any other statement runs on it.
+  // The file takes the schema steps it misses before any other statement runs on it. A failed
+  // open is kept: every operation then fails with that first error. (On the web a second
+  // attempt after the file was refused only gets a vaguer "Invalid VFS state".)
   const connect = () =>
     (connection ??= open().then(async (c) => {
       await takeSchemaSteps(c, 'records');
@@ -190,11 +190,12 @@ export function createRecords(open: OpenConnection) {
      */
     transaction,
 
-    /** Hands the open connection to `work` in the queue's turn (used for a snapshot of the file). */
-    withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) => {
-      written();
-      return enqueue(async () => work(await connect()));
-    },
+    /**
+     * Hands the open connection to `work` in the queue's turn, for reading only (a snapshot of
+     * the file, an export, a preview): the entries are written through `savePost` and
+     * `transaction`, which keep the answers and the best streak in step with them.
+     */
+    withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) => enqueue(async () => work(await connect())),
   };
 }
 
