@@ -118,25 +118,35 @@ type ButtonsProps = {
  * click saves once and never meets the emptied form of the closed dialog.
  */
 export function AppDialogButtons({ theme, onSave, onCancel }: ButtonsProps) {
-  const own = useRef(false);
-  const saving = useContext(SavingGuard) ?? own;
-  const handleSave = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    let stayOpen = true;
-    try {
-      stayOpen = (await onSave()) === false;
-    } finally {
-      // a dialog that saved stays guarded until it opens again
-      if (stayOpen) saving.current = false;
-    }
-  };
+  const handleSave = useDialogSave(onSave);
   return (
     <AppDialogButtonRow>
       <AppDialogButton text="Сохранить" color={theme.CREATE_BUTTON} onPress={() => void handleSave()} />
       <AppDialogButton text="Отмена" color={theme.DELETE_BUTTON} onPress={onCancel} />
     </AppDialogButtonRow>
   );
+}
+
+/**
+ * The dialog's save behind its one guard: "Сохранить" and Enter in the dialog's field both
+ * come here, so a tap and a key together still save once.
+ */
+export function useDialogSave(onSave: () => unknown) {
+  const own = useRef(false);
+  const saving = useContext(SavingGuard) ?? own;
+  return () => saveOnce(saving, onSave);
+}
+
+async function saveOnce(saving: { current: boolean }, onSave: () => unknown) {
+  if (saving.current) return;
+  saving.current = true;
+  let stayOpen = true;
+  try {
+    stayOpen = (await onSave()) === false;
+  } finally {
+    // a dialog that saved stays guarded until it opens again
+    if (stayOpen) saving.current = false;
+  }
 }
 
 /**
