@@ -29,7 +29,8 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
   const loadingPost = useAppSelector(selectLoadingPost);
   const calendarToday = useToday();
   // the grid follows the window: a phone turned, a browser window narrowed
-  const cellSide = (useWindowDimensions().width - 2 * SCREEN_PADDING) / 7;
+  const { width, fontScale } = useWindowDimensions();
+  const cellSide = (width - 2 * SCREEN_PADDING) / 7;
   const todayText = format(calendarToday);
   // The dialog holds the tapped day as its date text: a zone moved while it is open cannot
   // turn it into the day before.
@@ -90,6 +91,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
               isToday={format(day) === todayText}
               colours={colours}
               cellStyle={cell}
+              fontScale={fontScale}
               onPress={handleDayClick}
             />
           )}
@@ -107,12 +109,17 @@ type CellProps = {
   isToday: boolean;
   colours: ReturnType<typeof darkAware>;
   cellStyle: object;
+  /** The system's text size, 1 as set by the app; the cell grows with it. */
+  fontScale: number;
   onPress: (day: DateText) => void;
 };
 
-function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, onPress }: CellProps) {
+function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, fontScale, onPress }: CellProps) {
+  // a narrow or zoomed window, or large text: the cell grows taller than its square so that both
+  // of its numbers stay whole
+  const grown = { minHeight: CELL_CONTENT * fontScale };
   return (
-    <View style={cellStyle}>
+    <View style={[cellStyle, grown]}>
       <AppPressable
         accessibilityRole="button"
         accessibilityLabel={dayLabel(day, value, purpose, isToday)}
@@ -124,7 +131,7 @@ function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, 
       {value == null ? null : (
         // The pages are said in the button's name after its day; drawn over the button rather
         // than inside it, the button's own text is the day alone and its name begins with it.
-        <View style={styles.pages} pointerEvents="none" aria-hidden testID={`pages ${day}`}>
+        <View style={[styles.pages, { top: PAGES_TOP * fontScale }]} pointerEvents="none" aria-hidden testID={`pages ${day}`}>
           <Text numberOfLines={1} style={[styles.pagesText, { color: goalColour(value, purpose, colours.goal) }]}>
             {value}
           </Text>
@@ -134,11 +141,15 @@ function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, 
   );
 }
 
+// the day's number line, and the pages' line under it (16 px text, with its line's leading)
+const PAGES_TOP = 18;
+const CELL_CONTENT = PAGES_TOP + 24;
+
 const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
   weeks: { minHeight: 220 },
   dayNumber: { fontFamily: FONT.regular, fontSize: 13, paddingLeft: 4, paddingTop: 2 },
   // under the day's number line, as the pages stood when they were the cell's second row
-  pages: { position: 'absolute', top: 18, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  pages: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   pagesText: { fontFamily: FONT.bold, fontSize: 16 },
 });

@@ -8,6 +8,7 @@ import { FONT } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
 import { AppIcon } from './AppIcon';
 import { AppModal } from './AppModal';
+import { touchArea } from './touchArea';
 import { useFreshPress } from '../platform/dialogOpening';
 
 type Props = {
@@ -82,7 +83,7 @@ export function DialogWindow({ theme, label, onClose, widthShare = 0.8, width, c
     >
       {onClose ? (
         <View style={styles.closeRow}>
-          <AppPressable accessibilityRole="button" accessibilityLabel="Закрыть" {...close} hitSlop={8}>
+          <AppPressable accessibilityRole="button" accessibilityLabel="Закрыть" {...close} style={styles.close}>
             <AppIcon name="close" size={26} color="#ffffff" />
           </AppPressable>
         </View>
@@ -174,7 +175,9 @@ export function AppDialogButton({ text, color, onPress }: { text: string; color:
 
 const styles = StyleSheet.create({
   window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8, maxHeight: '100%' },
-  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  // above the content, which its grown box reaches into
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', zIndex: 1 },
+  close: touchArea(26),
   content: { flexGrow: 0, flexShrink: 1 },
   buttons: {
     flexDirection: 'row',
