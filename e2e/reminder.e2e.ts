@@ -64,6 +64,7 @@ test('the reminder section stores its switch and time in the record exactly, and
   await expect(field).toHaveAttribute('aria-invalid', 'true');
   await expect(field).toHaveAccessibleDescription('Введите время в виде 21:00: часы от 0 до 23, минуты от 0 до 59.');
   // typing again takes the mark away with the message
+  await field.press('End');
   await field.press('Backspace');
   await expect(field).not.toHaveAttribute('aria-invalid', 'true');
   await expect(field).toHaveAccessibleDescription('');
