@@ -1,6 +1,6 @@
 // components/: the views the screens are built from, from the month calendar and the dialogs to the pressable that dims.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import { DateText, format } from '../calendar/dateText';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
@@ -108,7 +108,7 @@ type CellProps = {
   purpose: number;
   isToday: boolean;
   colours: ReturnType<typeof darkAware>;
-  cellStyle: object;
+  cellStyle: ViewStyle;
   /** The system's text size, 1 as set by the app; the cell grows with it. */
   fontScale: number;
   onPress: (day: DateText) => void;
@@ -116,8 +116,8 @@ type CellProps = {
 
 function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, fontScale, onPress }: CellProps) {
   // a narrow or zoomed window, or large text: the cell grows taller than its square so that both
-  // of its numbers stay whole
-  const grown = { minHeight: CELL_CONTENT * fontScale };
+  // of its numbers stay whole, the pages wrapping their digits where the cell is too narrow
+  const grown: ViewStyle = { height: 'auto', minHeight: Math.max(Number(cellStyle.height), CELL_CONTENT * fontScale) };
   return (
     <View style={[cellStyle, grown]}>
       <AppPressable
@@ -131,10 +131,13 @@ function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, 
       {value == null ? null : (
         // The pages are said in the button's name after its day; drawn over the button rather
         // than inside it, the button's own text is the day alone and its name begins with it.
-        <View style={[styles.pages, { top: PAGES_TOP * fontScale }]} pointerEvents="none" aria-hidden testID={`pages ${day}`}>
-          <Text numberOfLines={1} style={[styles.pagesText, { color: goalColour(value, purpose, colours.goal) }]}>
-            {value}
-          </Text>
+        <View
+          style={[styles.pages, { paddingTop: PAGES_TOP * fontScale }]}
+          pointerEvents="none"
+          aria-hidden
+          testID={`pages ${day}`}
+        >
+          <Text style={[styles.pagesText, { color: goalColour(value, purpose, colours.goal) }]}>{value}</Text>
         </View>
       )}
     </View>
@@ -150,6 +153,7 @@ const styles = StyleSheet.create({
   weeks: { minHeight: 220 },
   dayNumber: { fontFamily: FONT.regular, fontSize: 13, paddingLeft: 4, paddingTop: 2 },
   // under the day's number line, as the pages stood when they were the cell's second row
-  pages: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  pagesText: { fontFamily: FONT.bold, fontSize: 16 },
+  pages: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  // the web breaks a number only where told; a phone breaks a word that does not fit by itself
+  pagesText: { fontFamily: FONT.bold, fontSize: 16, textAlign: 'center', wordBreak: 'break-all' } as TextStyle,
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Switch } from 'react-native';
 
-import { onThumbColour } from '../platform/switchThumb';
+import { onThumbColour, SWITCH_SIZE } from '../platform/switchThumb';
 import { useTheme } from '../store/hooks';
 import { darkAware } from '../theme/themes';
 
@@ -19,6 +19,7 @@ export default function AppSwitch({ label, value, onValueChange }: Props) {
       thumbColor={value ? THUMB_ON : THUMB_OFF}
       ios_backgroundColor={track.false}
       {...onThumbColour(THUMB_ON)}
+      {...SWITCH_SIZE}
     />
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FONT } from '../theme/fonts';
+import { AppHeaderTitle } from '../components/AppHeaderTitle';
 import type { ThemeEntry } from '../theme/themes';
 import { HeaderGradient } from './HeaderGradient';
 import type { OneScreenOptions } from './oneScreenNavigator';
@@ -10,8 +10,9 @@ export function navigatorOptions(theme: ThemeEntry): OneScreenOptions {
   return {
     headerBackground: () => <HeaderGradient theme={theme} />,
     headerTintColor: '#ffffff',
-    headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: FONT.lobster, fontSize: 30 },
+    // laid out from the left edge, the title centres itself on the screen and fits a narrow one
+    headerTitleAlign: 'left',
+    headerTitle: ({ children }) => <AppHeaderTitle text={children} />,
     cardStyle: { backgroundColor: theme.BODY_COLOR },
   };
 }
