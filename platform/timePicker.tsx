@@ -3,6 +3,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { ComponentType, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { currentMoment } from '../calendar/clock';
 import type { ReminderTime } from '../days/reminderPlan';
 import { AndroidPicker, PickerBar } from './systemPicker';
 import type { TimePickerProps } from './timePicker.types';
@@ -10,7 +11,7 @@ import type { TimePickerProps } from './timePicker.types';
 export type { TimePickerProps };
 
 const dateAt = ({ hour, minute }: ReminderTime) => {
-  const date = new Date();
+  const date = currentMoment();
   date.setHours(hour, minute, 0, 0);
   return date;
 };
