@@ -29,10 +29,6 @@ const TEMPORARY_EXCEPTIONS = [
   { from: 'components/AppModalMain.tsx', to: 'navigation/links.ts' },
   { from: 'screens/AboutScreen.tsx', to: 'navigation/links.ts' },
   { from: 'screens/AppsScreen.tsx', to: 'navigation/links.ts' },
-  // web twins that draw a view of components/ instead of keeping it beside themselves
-  { from: 'platform/datePicker.web.tsx', to: 'components/AppMonthPicker.tsx' },
-  { from: 'platform/pullToRefresh.web.tsx', to: 'components/AppIcon.tsx' },
-  { from: 'platform/timePicker.web.tsx', to: 'components/AppDialog.tsx' },
   // platform twins that reach into db/ for the backup file, its export and the write queue
   { from: 'platform/backupFile.types.ts', to: 'db/backupImport.ts' },
   { from: 'platform/backupFile.ts', to: 'db/expoConnection.ts' },
