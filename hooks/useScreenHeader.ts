@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { ReactNode, useLayoutEffect } from 'react';
-
-import { AppDrawerToggle } from '../components/AppHeaderIcon';
+import { ReactNode, useLayoutEffect } from 'react';
 
 type HeaderOptions = {
   /** A plain title, or a view drawn as the title. */
@@ -10,14 +8,16 @@ type HeaderOptions = {
   headerRight?: () => ReactNode;
 };
 
-/** Every screen supplies its own header: its title, the drawer toggle at the left, an optional right item. */
+/**
+ * Every screen supplies its own header: its title and an optional right item (the drawer toggle
+ * at the left comes with every screen's navigator).
+ */
 export function useScreenHeader({ title, headerTitle, headerRight }: HeaderOptions) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
       ...(headerTitle ? { headerTitle } : {}),
-      headerLeft: () => <AppDrawerToggle />,
       headerRight: headerRight ?? (() => null),
     });
   }, [navigation, title, headerTitle, headerRight]);
