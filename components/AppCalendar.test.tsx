@@ -4,6 +4,7 @@ import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 
 import { format, spokenDay } from '../calendar/dateText';
 import { insertPost } from '../db/testing/seedPosts';
+import { useMainMonth } from '../hooks/useMainMonth';
 import { useAppSelector } from '../store/hooks';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
@@ -12,7 +13,7 @@ import AppCalendar from './AppCalendar';
 
 function Calendar({ purpose = 10 }: { purpose?: number }) {
   const allMainPosts = useAppSelector((s) => s.post.allMainPosts);
-  return <AppCalendar theme={THEME.BASE} purpose={purpose} allMainPosts={allMainPosts} />;
+  return <AppCalendar theme={THEME.BASE} purpose={purpose} allMainPosts={allMainPosts} month={useMainMonth()} />;
 }
 
 const today = new Date();

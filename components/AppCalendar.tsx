@@ -1,15 +1,14 @@
 // components/: the views the screens are built from, from the month calendar and the dialogs to the pressable that dims.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import { DateText, format } from '../calendar/dateText';
-import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
+import { monthTitle } from '../calendar/monthStep';
 import type { Post } from '../db/records';
 import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from '../days/dayValue';
-import { useShownMonth } from '../hooks/useShownMonth';
+import type { MainMonth } from '../hooks/useMainMonth';
 import { useToday } from '../hooks/useToday';
-import { loadingActivityPost, loadMainPosts } from '../store/actions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import AppHeaderCalendar from './AppHeaderCalendar';
@@ -18,14 +17,19 @@ import AppMonthGrid from './AppMonthGrid';
 import { AppPressable } from './AppPressable';
 import { selectLoadingPost } from '../store/postReducer';
 
-type Props = { theme: ThemeEntry; purpose: number; allMainPosts: readonly Post[] };
+type Props = {
+  theme: ThemeEntry;
+  purpose: number;
+  allMainPosts: readonly Post[];
+  /** The shown month and its stepping; the screen loads its entries (see `useMainMonth`). */
+  month: MainMonth;
+};
 
 // the screen's padding on either side of the grid
 const SCREEN_PADDING = 10;
 
 /** The month calendar of pages read, coloured against the daily goal, with its day dialog. */
-export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
-  const dispatch = useAppDispatch();
+export default function AppCalendar({ theme, purpose, allMainPosts, month }: Props) {
   const loadingPost = useAppSelector(selectLoadingPost);
   const calendarToday = useToday();
   // the grid follows the window: a phone turned, a browser window narrowed
@@ -40,18 +44,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
     prefill: purpose,
   });
 
-  useEffect(() => {
-    void dispatch(loadMainPosts());
-  }, [dispatch]);
-
-  const handleStep = useCallback(
-    (shown: ShownMonth, step: MonthStep) => {
-      dispatch(loadingActivityPost());
-      void dispatch(loadMainPosts(step === 'current' ? undefined : shown.date));
-    },
-    [dispatch],
-  );
-  const { shown, ...monthButtons } = useShownMonth(handleStep, calendarToday);
+  const { shown, ...monthButtons } = month;
 
   const handleDayClick = (day: DateText) => {
     const value = getCountPages(day, allMainPosts, todayText);

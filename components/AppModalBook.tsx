@@ -4,10 +4,10 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from './AppIcon';
 import { DateText, format, parseDateText } from '../calendar/dateText';
 import type { Book } from '../db/records';
-import { DatePicker } from '../platform/datePicker';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 import { AppDialog, AppDialogButtons } from './AppDialog';
+import AppDatePicker from './AppDatePicker';
 import AppTextInput from './AppTextInput';
 import { showError } from '../platform/appAlerts';
 import {
@@ -121,7 +121,7 @@ export default function AppModalBook({
       <DateRow caption={END_CAPTION} date={dateEndRead} theme={theme} onCalendarPress={showModeDateEnd} />
       {/* on iOS the open picker stays in the dialog, at the end of what scrolls */}
       {startOpen ? (
-        <DatePicker
+        <AppDatePicker
           value={parseDateText(dateStartRead, START_HOUR)}
           label={START_CAPTION}
           theme={theme}
@@ -130,7 +130,7 @@ export default function AppModalBook({
         />
       ) : null}
       {endOpen ? (
-        <DatePicker
+        <AppDatePicker
           value={parseDateText(dateEndRead, END_HOUR)}
           label={END_CAPTION}
           theme={theme}

@@ -1,3 +1,4 @@
+import { pad2 } from '../calendar/dateText';
 import { newestEntries } from './dayValue';
 import type { Post } from './post';
 import { countWith, DAY_FORMS } from '../language/plural';
@@ -16,14 +17,6 @@ export const streakLine = ({ current, best }: Streaks) => `Серия: ${countWi
 
 /** "Дней с выполненной целью: 9" */
 export const goalDaysLine = (days: number) => `Дней с выполненной целью: ${days}`;
-
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/**
- * Today as "yyyy-mm-dd" from the phone's own calendar: the streak query counts calendar days
- * from it, so a day is a date and never the 24 hours before now.
- */
-export const localDayText = (now: Date) => `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
 
 /**
  * How many days of the shown month and of its year met the goal, in one pass over the

@@ -1,8 +1,8 @@
 import { currentMoment } from '../calendar/clock';
 import type { Book, NewBook } from '../books/book';
-import { format, monthKey, monthText, yearText } from '../calendar/dateText';
+import { format, isoDayText, monthKey, monthText, yearText } from '../calendar/dateText';
 import type { NewPost, Post } from '../days/post';
-import { localDayText, NO_STREAKS, type Streaks } from '../days/streaks';
+import { NO_STREAKS, type Streaks } from '../days/streaks';
 import { logFailure } from '../language/failureLog';
 import type { OpenConnection, SqlConnection, SqlValue } from './connection';
 import { createSerialQueue } from './serialQueue';
@@ -105,7 +105,7 @@ export function createRecords(open: OpenConnection) {
      * (today does not break a run before it is over), and the longest run of all.
      */
     getStreaks: async (purpose: number, now: Date = currentMoment()): Promise<Streaks> =>
-      (await all<Streaks>(STREAKS, [localDayText(now), purpose]))[0] ?? NO_STREAKS,
+      (await all<Streaks>(STREAKS, [isoDayText(now), purpose]))[0] ?? NO_STREAKS,
 
     /**
      * Books whose last day of reading lies in the year and has come by `today`: a book counts

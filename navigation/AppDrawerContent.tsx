@@ -14,7 +14,7 @@ import { FONT } from '../theme/fonts';
 import { darkAware } from '../theme/themes';
 import { DRAWER_ROUTES } from './drawerRoutes';
 import { HeaderGradient } from './HeaderGradient';
-import { LINKS, SHARE_MESSAGES } from './links';
+import { LINKS, SHARE_MESSAGES } from '../components/links';
 import type { DrawerParamList } from './routes';
 import { errorMessage } from '../language/errorMessage';
 import { AppIcon, Glyph } from '../components/AppIcon';

@@ -11,6 +11,7 @@ import AppReservationNotification from '../components/AppReservationNotification
 import AppStreakLine from '../components/AppStreakLine';
 import { showDetails } from '../platform/appAlerts';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
+import { useMainMonth } from '../hooks/useMainMonth';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useAppSelector, useStorage, useTheme } from '../store/hooks';
 import { selectMainPosts } from '../store/postReducer';
@@ -34,6 +35,7 @@ export default function MainScreen() {
   const { purpose } = useStorage();
   const theme = useTheme();
   const allMainPosts = useAppSelector(selectMainPosts);
+  const month = useMainMonth();
   useScreenHeader({ title: 'Morvalendibaxte', headerRight: HeaderHelp });
 
   return (
@@ -42,7 +44,7 @@ export default function MainScreen() {
       <AppReadingReminder theme={theme} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AppModalMain theme={theme} />
-        <AppCalendar theme={theme} purpose={purpose} allMainPosts={allMainPosts} />
+        <AppCalendar theme={theme} purpose={purpose} allMainPosts={allMainPosts} month={month} />
         <AppGoalBand theme={theme}>
           {'Моя цель - '}
           <AppGoalNumber theme={theme}>{purpose}</AppGoalNumber>

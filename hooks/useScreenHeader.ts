@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { ReactNode, useLayoutEffect } from 'react';
-
-import { AppDrawerToggle } from '../components/AppHeaderIcon';
+import { ReactNode, useLayoutEffect } from 'react';
 
 type HeaderOptions = {
   /** The title, drawn in the header's title look (navigatorOptions). */
@@ -9,13 +7,15 @@ type HeaderOptions = {
   headerRight?: () => ReactNode;
 };
 
-/** Every screen supplies its own header: its title, the drawer toggle at the left, an optional right item. */
+/**
+ * Every screen supplies its own header: its title and an optional right item (the drawer toggle
+ * at the left comes with every screen's navigator).
+ */
 export function useScreenHeader({ title, headerRight }: HeaderOptions) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerLeft: () => <AppDrawerToggle />,
       headerRight: headerRight ?? (() => null),
     });
   }, [navigation, title, headerRight]);
