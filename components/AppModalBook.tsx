@@ -21,6 +21,7 @@ import {
   START_HOUR,
 } from '../books/bookInput';
 import { AppPressable } from './AppPressable';
+import { touchArea } from './touchArea';
 
 type Props = {
   theme: ThemeEntry;
@@ -156,9 +157,11 @@ function DateRow({ caption, date, theme, onCalendarPress }: RowProps) {
           accessibilityRole="button"
           accessibilityLabel={`${caption}: выбрать дату`}
           onPress={onCalendarPress}
-          style={[styles.calendarButton, { backgroundColor: theme.MAIN }]}
+          style={styles.calendarTarget}
         >
-          <AppIcon name="calendar-month" size={24} color="#ffffff" />
+          <View style={[styles.calendarButton, { backgroundColor: theme.MAIN }]}>
+            <AppIcon name="calendar-month" size={24} color="#ffffff" />
+          </View>
         </AppPressable>
       </View>
     </View>
@@ -172,6 +175,8 @@ const styles = StyleSheet.create({
   limit: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 14 },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   date: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 18 },
+  // the drawn button is 34 square (its glyph, padding and border); the touch around it 48
+  calendarTarget: touchArea(34),
   calendarButton: {
     borderRadius: 8,
     borderWidth: 1,

@@ -54,6 +54,9 @@ function OwnTimePicker({ value, label, theme, onPick, onDone }: TimePickerProps)
         <Text style={styles.title}>{label}</Text>
         <TextInput
           aria-label="Время"
+          // the message under the field is its description while it shows, and the field says it is wrong
+          aria-invalid={wrong}
+          aria-describedby={wrong ? WRONG_ID : undefined}
           value={text}
           onChangeText={(next) => {
             setText(next.replace(/[^\d:.]/g, '').slice(0, 5));
@@ -67,7 +70,7 @@ function OwnTimePicker({ value, label, theme, onPick, onDone }: TimePickerProps)
           style={styles.field}
         />
         {wrong && (
-          <Text role="alert" style={styles.wrong}>
+          <Text role="alert" nativeID={WRONG_ID} style={styles.wrong}>
             Введите время в виде 21:00: часы от 0 до 23, минуты от 0 до 59.
           </Text>
         )}
@@ -75,6 +78,8 @@ function OwnTimePicker({ value, label, theme, onPick, onDone }: TimePickerProps)
     </AppModal>
   );
 }
+
+const WRONG_ID = 'reminder-time-wrong';
 
 const styles = StyleSheet.create({
   title: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 16, textAlign: 'center', marginBottom: 12 },

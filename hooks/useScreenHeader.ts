@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { ReactNode, useLayoutEffect } from 'react';
 
 type HeaderOptions = {
-  /** A plain title, or a view drawn as the title. */
+  /** The title, drawn in the header's title look (navigatorOptions). */
   title: string;
-  headerTitle?: () => ReactNode;
   headerRight?: () => ReactNode;
 };
 
@@ -12,13 +11,12 @@ type HeaderOptions = {
  * Every screen supplies its own header: its title and an optional right item (the drawer toggle
  * at the left comes with every screen's navigator).
  */
-export function useScreenHeader({ title, headerTitle, headerRight }: HeaderOptions) {
+export function useScreenHeader({ title, headerRight }: HeaderOptions) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      ...(headerTitle ? { headerTitle } : {}),
       headerRight: headerRight ?? (() => null),
     });
-  }, [navigation, title, headerTitle, headerRight]);
+  }, [navigation, title, headerRight]);
 }

@@ -59,7 +59,7 @@ export function AppDrawerContent({ state, navigation }: DrawerContentComponentPr
   );
 
   return (
-    <OffscreenPanel open={drawerOpen}>
+    <OffscreenPanel open={drawerOpen} onClose={() => navigation.dispatch(DrawerActions.closeDrawer())}>
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}>
         <HeaderGradient theme={theme} style={[styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}>
           <Image source={DRAWER_IMAGE} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />

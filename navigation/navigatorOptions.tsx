@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppDrawerToggle } from '../components/AppHeaderIcon';
-import { FONT } from '../theme/fonts';
+import { AppHeaderTitle } from '../components/AppHeaderTitle';
 import type { ThemeEntry } from '../theme/themes';
 import { HeaderGradient } from './HeaderGradient';
 import type { OneScreenOptions } from './oneScreenNavigator';
@@ -11,9 +11,10 @@ export function navigatorOptions(theme: ThemeEntry): OneScreenOptions {
   return {
     headerBackground: () => <HeaderGradient theme={theme} />,
     headerTintColor: '#ffffff',
-    headerTitleAlign: 'center',
+    // laid out from the left edge, the title centres itself on the screen and fits a narrow one
+    headerTitleAlign: 'left',
+    headerTitle: ({ children }) => <AppHeaderTitle text={children} />,
     headerLeft: () => <AppDrawerToggle />,
-    headerTitleStyle: { fontFamily: FONT.lobster, fontSize: 30 },
     cardStyle: { backgroundColor: theme.BODY_COLOR },
   };
 }
