@@ -7,6 +7,9 @@ import { format } from './dateText';
  */
 export const currentMoment = () => new Date();
 
+/** The present moment in milliseconds, for stamps and for measuring how long ago a tap was. */
+export const currentTime = () => currentMoment().getTime();
+
 /**
  * What tells one today from another, read under the zone in force: its date text and the zone's
  * offset. A reader who flies to another zone may keep the date yet see every local midnight

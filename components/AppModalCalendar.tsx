@@ -9,6 +9,7 @@ import type { ThemeEntry } from '../theme/themes';
 import { AppDialog, AppDialogButtons } from './AppDialog';
 import AppNumberField from './AppNumberField';
 import { showSaveFailed } from '../platform/appAlerts';
+import { announce } from '../platform/announce';
 
 type Props = {
   visible: boolean;
@@ -35,8 +36,10 @@ export default function AppModalCalendar({ visible, hideModal, theme, date, valu
   // the entry is written, and stays open with the typed pages when it could not be.
   const handleSave = async () => {
     const saved = await dispatch(savePost({ date, pages }));
-    if (saved) hideModal();
-    else showSaveFailed();
+    if (saved) {
+      hideModal();
+      announce(savedDayText(date, pages), 'result');
+    } else showSaveFailed();
     return saved;
   };
 
@@ -50,10 +53,19 @@ export default function AppModalCalendar({ visible, hideModal, theme, date, valu
       buttons={<AppDialogButtons theme={theme} onSave={handleSave} onCancel={hideModal} />}
     >
       <Text style={styles.title}>{title}</Text>
-      <AppNumberField value={pages} onChange={setPages} accessibilityLabel="Прочитано страниц" style={styles.field} />
+      <AppNumberField
+        value={pages}
+        onChange={setPages}
+        onSubmit={handleSave}
+        accessibilityLabel="Прочитано страниц"
+        style={styles.field}
+      />
     </AppDialog>
   );
 }
+
+/** What a screen reader hears once a day is written: the cell it closes onto says it too, later. */
+export const savedDayText = (date: DateText, pages: number) => `Сохранено: ${date}, ${pages} стр.`;
 
 const styles = StyleSheet.create({
   title: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 18, textAlign: 'center', marginBottom: 12 },

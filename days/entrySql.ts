@@ -33,3 +33,10 @@ export const isNewestEntry = (entry: string) => `${entry}.id = ${newestEntryOf(`
 
 /** SQL: the pages a day shows, by its day number (an SQL expression); NULL on a day without an entry. */
 export const pagesOnDay = (day: string) => newestEntryOf(day, dateTextOf(day), 'pages');
+
+/**
+ * Each date once, with the pages of its newest entry: the value its calendar cell shows and
+ * every count goes by. A statement that needs every date's value reads it from here, as a
+ * table of its own or as a subquery.
+ */
+export const NEWEST_ENTRY_OF_EACH_DATE = `SELECT date, pages, id FROM posts AS entry WHERE ${isNewestEntry('entry')}`;

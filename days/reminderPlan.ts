@@ -1,4 +1,4 @@
-import type { DateText } from '../calendar/dateText';
+import { clockText, dateTextOf, type DateText } from '../calendar/dateText';
 import { pagesOn } from './dayValue';
 
 /** A time of day, as the settings record's `notification` holds it. */
@@ -28,7 +28,6 @@ export type PlanInput = {
 export const REMINDER_DAYS = 14;
 
 const MINUTE = 60_000;
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** A wall-clock moment of the zone, held as if it were UTC, so the UTC getters read its fields. */
 const wallClock = (at: number, zone: TimeZone) => new Date(at + zone(at) * MINUTE);
@@ -42,7 +41,7 @@ function instantOf(wall: number, zone: TimeZone): number {
   return wall - zone(guess) * MINUTE;
 }
 
-const dayTextOf = (wall: Date) => `${pad(wall.getUTCDate())}.${pad(wall.getUTCMonth() + 1)}.${pad(wall.getUTCFullYear(), 4)}`;
+const dayTextOf = (wall: Date) => dateTextOf(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
 
 /** The date text of the day it is in the zone at an instant. */
 export const dayInZone = (at: number, zone: TimeZone): DateText => dayTextOf(wallClock(at, zone));
@@ -82,7 +81,7 @@ export function planReminders({ now, zone, entries, goal, time }: PlanInput): Pl
 }
 
 /** "21:00": hours and minutes with two digits each. */
-export const timeText = ({ hour, minute }: ReminderTime) => `${pad(hour)}:${pad(minute)}`;
+export const timeText = ({ hour, minute }: ReminderTime) => clockText(hour, minute);
 
 /**
  * Reads a typed time of day: "21:00", "7:05", "21.30" or "2130". Undefined for anything else,

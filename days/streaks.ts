@@ -1,4 +1,4 @@
-import type { DateText } from '../calendar/dateText';
+import { pad2, type DateText } from '../calendar/dateText';
 import { newestEntries } from './dayValue';
 import { dayNumberOf, pagesOnDay } from './entrySql';
 import type { Post } from './post';
@@ -18,8 +18,6 @@ export const streakLine = ({ current, best }: Streaks) => `Серия: ${countWi
 
 /** "Дней с выполненной целью: 9" */
 export const goalDaysLine = (days: number) => `Дней с выполненной целью: ${days}`;
-
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /*
  * The streak rule: a day counts when its value (the pages of its newest entry, the number its

@@ -1,3 +1,4 @@
+import { currentTime } from '../calendar/clock';
 import { isDateText } from '../calendar/dateText';
 import { NUMBER_FIELD_MAX } from '../days/numberField';
 import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeader';
@@ -302,7 +303,7 @@ async function readCopy(copy: BackupCopy): Promise<BackupContent> {
 export async function importBackup<P extends PickedBackup>(
   files: BackupFiles<P>,
   records: Pick<Records, 'transaction'>,
-  stamp: number = Date.now(),
+  stamp: number = currentTime(),
 ): Promise<ImportOutcome> {
   let content: BackupContent;
   let size = 0;

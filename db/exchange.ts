@@ -1,15 +1,12 @@
 import type { BookRecord, DayRecord, FileContent } from '../days/exchange/fileContent';
 import { planImport, replacedDays, type DayChoice, type ImportPlan, type RecordsIndex } from '../days/exchange/importPlan';
-import { dayNumberOf, isNewestEntry, newestEntryOf } from '../days/entrySql';
+import { dayNumberOf, NEWEST_ENTRY_OF_EACH_DATE, newestEntryOf } from '../days/entrySql';
 import type { Records, Transaction } from './records';
 
 type Reader = Pick<Transaction, 'all'>;
 
-// A date's pages are those of its newest entry, as its calendar cell shows them.
-const DAY_PAGES = `SELECT date, pages FROM posts AS entry WHERE ${isNewestEntry('entry')}`;
-
 async function readIndex(tx: Reader): Promise<RecordsIndex> {
-  const days = await tx.all<{ date: string; pages: number }>(DAY_PAGES);
+  const days = await tx.all<{ date: string; pages: number }>(NEWEST_ENTRY_OF_EACH_DATE);
   const books = await tx.all<BookRecord>('SELECT name, datestart, dateend FROM books');
   return { days: new Map(days.map((d) => [d.date, d.pages])), books };
 }
@@ -63,7 +60,7 @@ export const writeImport = (records: Pick<Records, 'transaction'>, content: File
 /** Every day with the pages it shows, and every book, for the CSV export. */
 export const readForExport = (records: Pick<Records, 'withConnection'>) =>
   records.withConnection(async (c): Promise<{ days: DayRecord[]; books: BookRecord[] }> => {
-    const days = await c.all<DayRecord>(DAY_PAGES);
+    const days = await c.all<DayRecord & { id: number }>(NEWEST_ENTRY_OF_EACH_DATE);
     const books = await c.all<BookRecord>('SELECT name, datestart, dateend FROM books');
     return { days: days.map(({ date, pages }) => ({ date, pages })), books };
   });

@@ -1,13 +1,12 @@
 import Papa from 'papaparse';
 
+import { dayKey, isoOfDateText } from '../../calendar/dateText';
 import { csvRows, tableAt, type CsvTable } from './csvTable';
 import {
   badDate,
   contentCollector,
-  dayKey,
   dottedDate,
   isoDate,
-  isoOfDateText,
   MAX_DAY_PAGES,
   type BookRecord,
   type DayRecord,
