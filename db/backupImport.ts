@@ -3,6 +3,8 @@ import { isDateText } from '../calendar/dateText';
 import { NUMBER_FIELD_MAX } from '../days/numberField';
 import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeader';
 import { isBackupName } from './backupName';
+import { DAY_INDEX, DROP_DAY_INDEX, SchemaTooNew, takeSchemaSteps } from './schema';
+import { dayNumberOf } from '../days/entrySql';
 import type { SqlConnection } from './connection';
 import type { Book, Post, Records, Transaction } from './records';
 import { errorMessage } from '../language/errorMessage';
@@ -160,7 +162,8 @@ function textWithoutZeros(hex: string): string | null {
 }
 
 /**
- * Reads a backup opened as a connection of its own, changing nothing anywhere. Refuses with
+ * Reads a backup opened as a connection of its own, changing nothing but that copy, which
+ * takes the schema steps it misses first; a file of a newer version is refused. Refuses with
  * DAMAGED a file SQLite finds damaged, one whose `posts` or `books` is missing, a view or a
  * virtual table, one with triggers, one without the columns of the records tables, and one
  * that has rows in a table of which not a single row could be kept. A kept row dated in any
@@ -170,7 +173,6 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
   try {
     // functions named in the file's schema (views, defaults, generated columns) must not run
     await copy.exec('PRAGMA trusted_schema = OFF');
-    await copy.exec('PRAGMA query_only = ON');
     const check = await copy.all<Record<string, unknown>>('PRAGMA quick_check');
     if (check.length !== 1 || Object.values(check[0])[0] !== 'ok') throw new BackupRefused(DAMAGED);
 
@@ -182,6 +184,11 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
     if (!isPlainTable('posts') || !isPlainTable('books') || schema.some((e) => e.type === 'trigger')) {
       throw new BackupRefused(DAMAGED);
     }
+    // an older file is brought up to this version on its copy first, so it reads like a new one
+    await takeSchemaSteps(copy, 'backup').catch((error: unknown) => {
+      throw error instanceof SchemaTooNew ? new BackupRefused(error.message) : error;
+    });
+    await copy.exec('PRAGMA query_only = ON');
 
     // the columns are named, so a table without them fails here and extra ones are not read
     const postRows = await copy.all<Record<string, unknown>>('SELECT id, date, pages FROM posts');
@@ -212,11 +219,21 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
 // tenths of a second.
 const ROWS_PER_STATEMENT = 5000;
 
-async function insertAll<T>(tx: Transaction, table: 'posts' | 'books', columns: readonly (keyof T & string)[], rows: T[]) {
-  const values = columns.map((_, i) => `json_extract(value, '$[${i}]')`).join(', ');
+async function insertAll<T>(
+  tx: Transaction,
+  table: 'posts' | 'books',
+  columns: readonly (keyof T & string)[],
+  rows: T[],
+  /** Columns worked out in SQL from the row's own, by name. */
+  derived: Record<string, string> = {},
+) {
+  const values = columns.map((c, i) => `json_extract(value, '$[${i}]') AS ${c}`).join(', ');
+  const names = [...columns, ...Object.keys(derived)].join(', ');
   // OR IGNORE: a row the table refuses (a key taken, a value missing) is left out and the
   // others stay; any other failure ends the transaction
-  const sql = `INSERT OR IGNORE INTO ${table} (${columns.join(', ')}) SELECT ${values} FROM json_each(?)`;
+  // the rows are taken out of the JSON once, however often a derived column names a field
+  const sql = `WITH batch AS MATERIALIZED (SELECT ${values} FROM json_each(?))
+    INSERT OR IGNORE INTO ${table} (${names}) SELECT ${[...columns, ...Object.values(derived)].join(', ')} FROM batch`;
   let inserted = 0;
   for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
     const batch = rows.slice(start, start + ROWS_PER_STATEMENT).map((r) => columns.map((c) => r[c]));
@@ -228,13 +245,16 @@ async function insertAll<T>(tx: Transaction, table: 'posts' | 'books', columns: 
 /**
  * Replaces all entries and books with those of a backup in one transaction, ids kept. Nothing
  * else runs on the records database meanwhile; on any failure it is rolled back and the old
- * records stay as they were.
+ * records stay as they were. The day index is built once the rows are in, which is much
+ * quicker than keeping it up to date row by row.
  */
 export async function replaceRecords(records: Pick<Records, 'transaction'>, content: BackupContent) {
   return records.transaction(async (tx) => {
+    await tx.run(DROP_DAY_INDEX);
     await tx.run('DELETE FROM posts');
     await tx.run('DELETE FROM books');
-    const posts = await insertAll<Post>(tx, 'posts', ['id', 'date', 'pages'], content.posts);
+    const posts = await insertAll<Post>(tx, 'posts', ['id', 'date', 'pages'], content.posts, { day: dayNumberOf('date') });
+    await tx.run(DAY_INDEX);
     const books = await insertAll<Book>(tx, 'books', ['id', 'name', 'datestart', 'dateend'], content.books);
     return { posts, books };
   });

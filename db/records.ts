@@ -1,20 +1,20 @@
 import { currentMoment } from '../calendar/clock';
 import type { Book, NewBook } from '../books/book';
-import { format, isoDayText, monthKey, monthText, yearText } from '../calendar/dateText';
+import { format, monthKey, monthText, yearText } from '../calendar/dateText';
 import type { NewPost, Post } from '../days/post';
-import { NO_STREAKS, type Streaks } from '../days/streaks';
+import { dayNumberOf, newestEntryOf } from '../days/entrySql';
+import { createStreakKeeper, type StreakQuery, type Streaks } from '../days/streaks';
 import { logFailure } from '../language/failureLog';
-import type { OpenConnection, SqlConnection, SqlValue } from './connection';
+import type { OpenConnection, PreparedStatement, SqlConnection, SqlValue } from './connection';
+import { takeSchemaSteps } from './schema';
 import { createSerialQueue } from './serialQueue';
 
 export type { Book, NewBook, NewPost, Post };
 /** A saved day's entry, and whether the save added it or updated the one the date had. */
 export type SavedPost = Post & { added: boolean };
 
-const CREATE_POSTS =
-  'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
-const CREATE_BOOKS =
-  'CREATE TABLE IF NOT EXISTS books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
+/** The columns of a `Post`; `day` is the records' own, for their lookups. */
+const POST_COLUMNS = 'id, date, pages';
 
 /** Work done inside one transaction of `DB.transaction`. */
 export type Transaction = {
@@ -22,55 +22,74 @@ export type Transaction = {
   all<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
 };
 
-/*
- * The streaks, worked out by SQLite from the parts of the date texts ("dd.mm.yyyy" does not
- * sort as a date). A day's pages are those of its newest entry (SQLite takes the bare column
- * from the row of max(id)), as its calendar cell shows them; a text that is not a real day
- * (31.02.2024) does not come back the same from strftime and counts nowhere. Counted days
- * minus their rank are equal along a run of consecutive days, so each run is one group.
- * Today comes from the phone's own calendar; yesterday is the day number before it.
- */
-const STREAKS = `
-WITH today AS (SELECT CAST(julianday(?) AS INTEGER) AS t),
-entries AS (
-  SELECT date, pages, max(id), substr(date,7,4)||'-'||substr(date,4,2)||'-'||substr(date,1,2) AS iso
-  FROM posts GROUP BY date
-),
-counted AS (
-  SELECT CAST(julianday(iso) AS INTEGER) AS day FROM entries
-  WHERE pages >= ? AND strftime('%d.%m.%Y', iso) = date
-),
-runs AS (
-  SELECT min(day) AS first, max(day) AS last
-  FROM (SELECT day, day - row_number() OVER (ORDER BY day) AS run FROM counted)
-  GROUP BY run
-)
-SELECT
-  coalesce(max(last - first + 1), 0) AS best,
-  coalesce(max(CASE
-    WHEN first <= t AND last >= t THEN t - first + 1
-    WHEN first <= t - 1 AND last >= t - 1 THEN t - first
-  END), 0) AS current
-FROM runs, today`;
+// The save's statements, compiled once: the date's day number with the id and pages of its
+// newest entry (found through the day index), and the two writes.
+const SAVED_DAY = `SELECT saved.day AS day, newest.id AS id, newest.pages AS pages
+FROM (SELECT date, ${dayNumberOf('date')} AS day FROM (SELECT ? AS date)) AS saved
+LEFT JOIN posts AS newest ON newest.id = ${newestEntryOf('saved.day', 'saved.date', 'id')}`;
+const UPDATE_PAGES = 'UPDATE posts SET pages = ? WHERE id = ?';
+const INSERT_ENTRY = `INSERT INTO posts (date, pages, day) SELECT date, pages, ${dayNumberOf('date')} FROM (SELECT ? AS date, ? AS pages)`;
 
 /**
  * The records database: operations run one at a time in call order over one connection; a
- * single statement commits on its own, and work of several statements (a save, an import)
- * runs in one transaction that holds the queue.
+ * single statement commits on its own, and work of several statements (an import) runs in
+ * one transaction that holds the queue.
  */
 export function createRecords(open: OpenConnection) {
   const enqueue = createSerialQueue();
   let connection: Promise<SqlConnection> | null = null;
-  // A failed open is kept: every operation then fails with that first error. (On the web a
-  // second attempt after the file was refused only gets a vaguer "Invalid VFS state".)
-  const connect = () => (connection ??= open());
+  // The file takes the schema steps it misses before any other statement runs on it. A failed
+  // open is kept: every operation then fails with that first error. (On the web a second
+  // attempt after the file was refused only gets a vaguer "Invalid VFS state".)
+  const connect = () =>
+    (connection ??= open().then(async (c) => {
+      await takeSchemaSteps(c, 'records');
+      return c;
+    }));
+
+  // statements compiled once on the one connection, by their text
+  const statements = new Map<string, Promise<PreparedStatement>>();
+  const prepared = (c: SqlConnection, sql: string) => {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = c.prepare(sql);
+      statements.set(sql, statement);
+      statement.catch(() => statements.delete(sql));
+    }
+    return statement;
+  };
+  const queryOn =
+    (c: SqlConnection): StreakQuery =>
+    async (sql, params) =>
+      (await prepared(c, sql)).all(params);
+  const streaks = createStreakKeeper();
+
+  // A read asked for again before anything was written answers with the first one: at a start
+  // the calendar, the reminder plan and the streak line each ask for the month or the streaks,
+  // and the records run each query once. Every write clears them when it is asked for, so a
+  // read asked for after a write is always run after it.
+  const answers = new Map<string, Promise<unknown>>();
+  const once = <T>(key: string, read: () => Promise<T>): Promise<T> => {
+    const known = answers.get(key) as Promise<T> | undefined;
+    // still answered in its turn of the queue: a month stepped back to must not land before
+    // the month asked for just before it
+    if (known) return enqueue(() => known);
+    const answer = read();
+    answers.set(key, answer);
+    answer.catch(() => answers.delete(key));
+    return answer;
+  };
+  const written = () => answers.clear();
 
   const all = <T>(sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).all<T>(sql, params));
   const run = (sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).run(sql, params));
 
-  const transaction = <T>(work: (tx: Transaction) => Promise<T>) =>
-    enqueue(async () => {
+  const transaction = <T>(work: (tx: Transaction) => Promise<T>) => {
+    written();
+    return enqueue(async () => {
       const c = await connect();
+      // whatever the work writes, the kept best streak may no longer hold
+      streaks.forget();
       await c.exec('BEGIN IMMEDIATE');
       try {
         const result = await work({ run: (s, p = []) => c.run(s, p), all: (s, p = []) => c.all(s, p) });
@@ -81,18 +100,21 @@ export function createRecords(open: OpenConnection) {
         throw error;
       }
     });
+  };
 
   return {
-    async init() {
-      await run(CREATE_POSTS);
-      await run(CREATE_BOOKS);
-    },
+    /** Opens the records: the tables are made, and brought up to this version, at the open. */
+    init: () => enqueue(async () => void (await connect())),
 
     getMainPosts: (date: Date = currentMoment()) =>
-      all<Post>('SELECT * FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC', [monthText(date)]),
+      once(`month ${monthText(date)}`, () =>
+        all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`, [monthText(date)]),
+      ),
 
     getStatisticsPosts: (date: Date = currentMoment()) =>
-      all<Post>('SELECT * FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC', [yearText(date)]),
+      once(`year ${yearText(date)}`, () =>
+        all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC`, [yearText(date)]),
+      ),
 
     getBooks: (date: Date = currentMoment()) =>
       all<Book>(
@@ -100,12 +122,11 @@ export function createRecords(open: OpenConnection) {
         [monthKey(date)],
       ),
 
-    /**
-     * The run of days that met `purpose` ending today when today met it, else yesterday
-     * (today does not break a run before it is over), and the longest run of all.
-     */
-    getStreaks: async (purpose: number, now: Date = currentMoment()): Promise<Streaks> =>
-      (await all<Streaks>(STREAKS, [isoDayText(now), purpose]))[0] ?? NO_STREAKS,
+    /** The present and the best run of days that met `purpose` (see days/streaks). */
+    getStreaks: (purpose: number, now: Date = currentMoment()): Promise<Streaks> =>
+      once(`streaks ${purpose} ${format(now)}`, () =>
+        enqueue(async () => streaks.read(queryOn(await connect()), purpose, format(now))),
+      ),
 
     /**
      * Books whose last day of reading lies in the year and has come by `today`: a book counts
@@ -122,19 +143,35 @@ export function createRecords(open: OpenConnection) {
     /**
      * A day's one entry: the entry the table holds for the date is updated (the newest of
      * them, the one the lists show first, when a restored file holds several), otherwise one
-     * is added. Looked up in the same transaction, so whatever a screen still holds and
-     * however quickly saves follow each other, a date never gains a second entry.
+     * is added. The lookup and the write run in one turn of the queue, so whatever a screen
+     * still holds and however quickly saves follow each other, a date never gains a second
+     * entry; each of them is one statement, so a failed save writes nothing.
      */
-    savePost: ({ date, pages }: NewPost) =>
-      transaction(async (tx): Promise<SavedPost> => {
-        const [entry] = await tx.all<{ id: number }>('SELECT id FROM posts WHERE date = ? ORDER BY id DESC LIMIT 1', [date]);
-        if (entry) {
-          await tx.run('UPDATE posts SET pages = ? WHERE id = ?', [pages, entry.id]);
-          return { id: entry.id, date, pages, added: false };
+    savePost: ({ date, pages }: NewPost) => {
+      written();
+      return enqueue(async (): Promise<SavedPost> => {
+        const c = await connect();
+        const [found] = await (
+          await prepared(c, SAVED_DAY)
+        ).all<{ day: number | null; id: number | null; pages: number | null }>([date]);
+        let saved: SavedPost;
+        if (found?.id != null) {
+          await (await prepared(c, UPDATE_PAGES)).run([pages, found.id]);
+          saved = { id: found.id, date, pages, added: false };
+        } else {
+          const { lastInsertRowId } = await (await prepared(c, INSERT_ENTRY)).run([date, pages]);
+          saved = { id: lastInsertRowId, date, pages, added: true };
         }
-        const { lastInsertRowId } = await tx.run('INSERT INTO posts (date, pages) VALUES (?, ?)', [date, pages]);
-        return { id: lastInsertRowId, date, pages, added: true };
-      }),
+        await streaks
+          .saved(queryOn(c), { day: found?.day ?? null, before: found?.pages ?? null, after: pages })
+          .catch((error: unknown) => {
+            // the save stands; the best is counted again at the next read
+            logFailure('Keeping the best streak', error);
+            streaks.forget();
+          });
+        return saved;
+      });
+    },
 
     createBook: async ({ name, datestart, dateend }: NewBook) =>
       (await run('INSERT INTO books (name, datestart, dateend) VALUES (?, ?, ?)', [name, datestart, dateend])).lastInsertRowId,
@@ -153,7 +190,11 @@ export function createRecords(open: OpenConnection) {
      */
     transaction,
 
-    /** Hands the open connection to `work` in the queue's turn (used for a snapshot of the file). */
+    /**
+     * Hands the open connection to `work` in the queue's turn, for reading only (a snapshot of
+     * the file, an export, a preview): the entries are written through `savePost` and
+     * `transaction`, which keep the answers and the best streak in step with them.
+     */
     withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) => enqueue(async () => work(await connect())),
   };
 }

@@ -208,7 +208,25 @@ async function timeTap(page, locator, done, arg) {
   return page.evaluate(() => window.__tapDone);
 }
 
-const todayLabel = () => `[aria-label^="${dateText(new Date())}"]`;
+// today's cell says its day as it is spoken ("24 декабря, сегодня: ...")
+const MONTHS_OF = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+const todayLabel = () => {
+  const today = new Date();
+  return `[aria-label^="${today.getDate()} ${MONTHS_OF[today.getMonth()]}, сегодня:"]`;
+};
 
 async function openSettings(page) {
   await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
@@ -259,7 +277,8 @@ async function stepTime(page) {
         page.getByRole('button', { name }).first(),
         (t) => {
           const titled = [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === t);
-          const cells = document.querySelectorAll('[aria-label*="."][role="button"]').length > 27;
+          // the day cells, each named by its day and what it holds ("5 марта: нет записи")
+          const cells = document.querySelectorAll('[aria-label*=": "][role="button"]').length > 27;
           return titled && cells;
         },
         title(target),

@@ -1,13 +1,19 @@
 // Test fixtures written straight into the tables, as a restored file or an older version of the
 // app leaves them: unlike the app's own save, several entries of one date are possible, and an
 // id may be given as such a file has it.
+import { dayNumberOf } from '../../days/entrySql';
 import type { Book, NewBook, NewPost, Records } from '../records';
 
 /** Adds one entry, under `id` when one is given, and answers its id. */
 export const insertPost = (db: Records, { id, date, pages }: NewPost & { id?: number }) =>
   db.transaction(
     async (tx) =>
-      (await tx.run('INSERT INTO posts (id, date, pages) VALUES (?, ?, ?)', [id ?? null, date, pages])).lastInsertRowId,
+      (
+        await tx.run(
+          `INSERT INTO posts (id, date, pages, day) SELECT id, date, pages, ${dayNumberOf('date')} FROM (SELECT ? AS id, ? AS date, ? AS pages)`,
+          [id ?? null, date, pages],
+        )
+      ).lastInsertRowId,
   );
 
 /** Adds one book, under `id` when one is given, and answers its id. */
