@@ -208,7 +208,22 @@ async function timeTap(page, locator, done, arg) {
   return page.evaluate(() => window.__tapDone);
 }
 
-const todayLabel = () => `[aria-label^="${dateText(new Date())}"]`;
+// today's cell by its accessible name: the day as it is said ("24 декабря"), then ", сегодня"
+const MONTHS_OF = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+const todayLabel = (d = new Date()) => `[aria-label^="${d.getDate()} ${MONTHS_OF[d.getMonth()]}, сегодня:"]`;
 
 async function openSettings(page) {
   await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
@@ -259,7 +274,8 @@ async function stepTime(page) {
         page.getByRole('button', { name }).first(),
         (t) => {
           const titled = [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === t);
-          const cells = document.querySelectorAll('[aria-label*="."][role="button"]').length > 27;
+          // day cells are named "1 декабря: …"
+          const cells = document.querySelectorAll('[aria-label*=": "][role="button"]').length > 27;
           return titled && cells;
         },
         title(target),
