@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the entry, and the app behind it, afresh */
 import type React from 'react';
 
 import { openBetterSqlite } from '../db/testing/betterSqliteConnection';
