@@ -1,5 +1,5 @@
 // components/: the views the screens are built from, from the month calendar and the dialogs to the pressable that dims.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { DateText, format } from '../calendar/dateText';
@@ -52,17 +52,24 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
   );
   const { shown, ...monthButtons } = useShownMonth(handleStep, calendarToday);
 
-  const handleDayClick = (day: DateText) => {
-    const value = getCountPages(day, allMainPosts, todayText);
-    setDialog({ open: true, day, prefill: dayPrefill(value, purpose) });
-  };
+  // One handler for every cell, reading the days as they are at the tap: a save then draws
+  // again only the cell whose figures it changed.
+  const latest = useRef({ allMainPosts, todayText, purpose });
+  useLayoutEffect(() => {
+    latest.current = { allMainPosts, todayText, purpose };
+  });
+  const handleDayClick = useCallback((day: DateText) => {
+    const now = latest.current;
+    const value = getCountPages(day, now.allMainPosts, now.todayText);
+    setDialog({ open: true, day, prefill: dayPrefill(value, now.purpose) });
+  }, []);
   const hideModal = useCallback(() => setDialog((d) => ({ ...d, open: false })), []);
 
   const MonthYearText = (style: TextStyle) => (
     <Text style={style}>{monthTitle(shown.month, shown.year, calendarToday.getFullYear())}</Text>
   );
 
-  const colours = darkAware(theme);
+  const colours = useMemo(() => darkAware(theme), [theme]);
 
   return (
     <View>
@@ -110,7 +117,7 @@ type CellProps = {
   onPress: (day: DateText) => void;
 };
 
-function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, onPress }: CellProps) {
+const DayCell = React.memo(function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, onPress }: CellProps) {
   return (
     <View style={cellStyle}>
       <AppPressable
@@ -132,7 +139,7 @@ function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, 
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
