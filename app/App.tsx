@@ -17,13 +17,12 @@ import { AppStore, makeStore } from '../store/makeStore';
 import { selectStorage } from '../store/postReducer';
 import { useTheme } from '../store/hooks';
 import AppErrorBoundary from './AppErrorBoundary';
-import { bootstrap, claimRecords, RecordsElsewhere, recordsSettled } from './bootstrap';
+import { bootstrap, RecordsElsewhere } from './bootstrap';
+import { recordsSettled } from './startRecords';
 import OpenElsewhereScreen from './OpenElsewhereScreen';
 import { logFailure } from '../language/failureLog';
 
 export const store = makeStore();
-// and the records are claimed, and their database opened, alongside the fonts
-claimRecords().catch(() => undefined);
 
 const settingsArrived = (s: AppStore) =>
   new Promise<void>((resolve) => {

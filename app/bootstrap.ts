@@ -4,8 +4,8 @@ import { keepDailyCopy } from '../db/recordCopies';
 import { resetBackupFolder } from '../platform/backupFolder';
 import { loadFonts } from '../platform/fontLoading';
 import { copyStore } from '../platform/recordCopies';
-import { recordsOwner } from '../platform/recordsOwner';
 import { FONT_FILES } from '../theme/fonts';
+import { claimRecords } from './startRecords';
 
 export type BootstrapSteps = {
   loadFonts: () => Promise<void>;
@@ -22,25 +22,6 @@ export class RecordsElsewhere extends Error {
     super('The records are held by another tab of the app');
     this.name = 'RecordsElsewhere';
   }
-}
-
-let claim: Promise<'owner' | 'elsewhere'> | undefined;
-
-/**
- * Claims the records for this page, once, and opens their database as soon as this page holds
- * them: SQLite's worker then starts while the fonts load. A page that does not hold them never
- * opens the database, or it could take the files from the tab that does while that one reloads.
- */
-export const claimRecords = () =>
-  (claim ??= recordsOwner.claimRecords().then((owner) => {
-    // a failure here is met again, and reported, by the first operation
-    if (owner === 'owner') DB.withConnection(async () => undefined).catch(() => undefined);
-    return owner;
-  }));
-
-/** Settles once the records have run every write asked of them; at once where this page does not hold them. */
-export async function recordsSettled(): Promise<void> {
-  if ((await claimRecords()) === 'owner') await DB.withConnection(async () => undefined).catch(() => undefined);
 }
 
 const appSteps: BootstrapSteps = {

@@ -39,6 +39,11 @@ test('saving one day twice keeps one entry with the newer pages', async () => {
 
   await saveDay(today, '25');
   await screen.findByRole('button', { name: `${todayName}: 25 стр., цель перевыполнена` });
+  // the next opening starts from the saved pages, not from the days the cells were drawn with
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Сохранить' })).toBeNull());
+  fireEvent.press(cellOf(today));
+  expect((await screen.findByLabelText('Прочитано страниц')).props.value).toBe('25');
+  fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
   await saveDay(today, '7');
   await screen.findByRole('button', { name: `${todayName}: 7 стр., цель не выполнена` });
 

@@ -1,5 +1,5 @@
 // components/: the views the screens are built from, from the month calendar and the dialogs to the pressable that dims.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import { DateText, format } from '../calendar/dateText';
@@ -46,17 +46,24 @@ export default function AppCalendar({ theme, purpose, allMainPosts, month }: Pro
 
   const { shown, ...monthButtons } = month;
 
-  const handleDayClick = (day: DateText) => {
-    const value = getCountPages(day, allMainPosts, todayText);
-    setDialog({ open: true, day, prefill: dayPrefill(value, purpose) });
-  };
+  // One handler for every cell, reading the days as they are at the tap: a save then draws
+  // again only the cell whose figures it changed.
+  const latest = useRef({ allMainPosts, todayText, purpose });
+  useLayoutEffect(() => {
+    latest.current = { allMainPosts, todayText, purpose };
+  });
+  const handleDayClick = useCallback((day: DateText) => {
+    const now = latest.current;
+    const value = getCountPages(day, now.allMainPosts, now.todayText);
+    setDialog({ open: true, day, prefill: dayPrefill(value, now.purpose) });
+  }, []);
   const hideModal = useCallback(() => setDialog((d) => ({ ...d, open: false })), []);
 
   const MonthYearText = (style: TextStyle) => (
     <Text style={style}>{monthTitle(shown.month, shown.year, calendarToday.getFullYear())}</Text>
   );
 
-  const colours = darkAware(theme);
+  const colours = useMemo(() => darkAware(theme), [theme]);
 
   return (
     <View>
@@ -107,7 +114,17 @@ type CellProps = {
   onPress: (day: DateText) => void;
 };
 
-function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, fontScale, onPress }: CellProps) {
+const DayCell = React.memo(function DayCell({
+  day,
+  dayNumber,
+  value,
+  purpose,
+  isToday,
+  colours,
+  cellStyle,
+  fontScale,
+  onPress,
+}: CellProps) {
   // a narrow or zoomed window, or large text: the cell grows taller than its square so that both
   // of its numbers stay whole, the pages wrapping their digits where the cell is too narrow
   const grown: ViewStyle = { height: 'auto', minHeight: Math.max(Number(cellStyle.height), CELL_CONTENT * fontScale) };
@@ -135,7 +152,7 @@ function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, 
       )}
     </View>
   );
-}
+});
 
 // the day's number line, and the pages' line under it (16 px text, with its line's leading)
 const PAGES_TOP = 18;

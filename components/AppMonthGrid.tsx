@@ -1,4 +1,4 @@
-import React, { ReactNode } from 'react';
+import React, { ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { getMonthData, WEEKDAY_NAMES } from '../calendar/monthGrid';
@@ -23,7 +23,10 @@ type Props = {
 
 /** A month as the calendar draws it: the weekday row, Monday first, then one row per week. */
 export default function AppMonthGrid({ year, month, side, textColour, lineColour, renderDay, placeholder, weeksStyle }: Props) {
-  const cell: ViewStyle = { width: side, height: side, borderBottomColor: lineColour, borderBottomWidth: LINE };
+  const cell = useMemo<ViewStyle>(
+    () => ({ width: side, height: side, borderBottomColor: lineColour, borderBottomWidth: LINE }),
+    [side, lineColour],
+  );
   return (
     <View>
       <View style={styles.row}>

@@ -65,3 +65,16 @@ test('records replaced underneath (an import) show once the lists are reloaded',
   await act(() => store.dispatch(loadMainPosts()));
   expect(line()).toHaveTextContent('Серия: 21 день подряд · рекорд: 21');
 });
+
+test('a save reads the streaks once: the line takes the read the save started', async () => {
+  const { store, services } = await showLine([[1, 10]]);
+  const getStreaks = jest.spyOn(services.db, 'getStreaks');
+  await act(() => store.dispatch(savePost({ date: daysAgo(0), pages: 12 })));
+  expect(line()).toHaveTextContent('Серия: 2 дня подряд · рекорд: 2');
+  expect(getStreaks).toHaveBeenCalledTimes(1);
+  // a read that failed is not kept: the line asks again
+  getStreaks.mockRejectedValueOnce(new Error('disk I/O error'));
+  await act(() => store.dispatch(savePost({ date: daysAgo(2), pages: 10 })));
+  expect(line()).toHaveTextContent('Серия: 3 дня подряд · рекорд: 3');
+  expect(getStreaks).toHaveBeenCalledTimes(3);
+});

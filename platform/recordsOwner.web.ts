@@ -96,14 +96,18 @@ const PROBE = `onmessage = async ({ data: folder }) => {
   postMessage(free);
 };`;
 
-/** Waits until the database files can be opened, or the wait is over: the open then decides. */
-async function filesFree() {
-  let probe: Worker;
+/** The worker of PROBE, started; it touches no file until it is asked to. */
+function startProbe(): Worker | undefined {
   try {
-    probe = new Worker(URL.createObjectURL(new Blob([PROBE], { type: 'text/javascript' })));
+    return new Worker(URL.createObjectURL(new Blob([PROBE], { type: 'text/javascript' })));
   } catch {
-    return;
+    return undefined;
   }
+}
+
+/** Waits until the database files can be opened, or the wait is over: the open then decides. */
+async function filesFree(probe: Worker | undefined) {
+  if (!probe) return;
   const ask = () =>
     new Promise<boolean>((resolve) => {
       probe.onmessage = (event) => resolve(event.data === true);
@@ -121,13 +125,21 @@ async function filesFree() {
 async function claim(): Promise<'owner' | 'elsewhere'> {
   await handoverPassed();
   const heldBefore = sessionStorage.getItem(OWNED) === '1';
-  const held = await lock(heldBefore ? { signal: AbortSignal.timeout(LOCK_WAIT_MS) } : { ifAvailable: true });
+  // The probe's worker takes a while to start: it starts while the lock is asked for, and is
+  // sent to the files only once this page holds the lock.
+  const probe = startProbe();
+  let held = false;
+  try {
+    held = await lock(heldBefore ? { signal: AbortSignal.timeout(LOCK_WAIT_MS) } : { ifAvailable: true });
+  } finally {
+    if (!held) probe?.terminate();
+  }
   if (!held) {
     sessionStorage.removeItem(OWNED);
     return 'elsewhere';
   }
   nowHeld();
-  await filesFree();
+  await filesFree(probe);
   return 'owner';
 }
 

@@ -5,7 +5,8 @@ import type { Book, NewBook, NewPost, Records } from '../db/records';
 import { copyBeforeChange, type CopyStore } from '../db/recordCopies';
 import { defaultSettingsText, readSettingsText, SettingsRecord, STORAGE_KEY } from '../theme/settingsRecord';
 import type { AppThunk } from './makeStore';
-import { postActions } from './postReducer';
+import { postActions, selectStorage } from './postReducer';
+import { readStreaks } from './recordQueries';
 import { logFailure } from '../language/failureLog';
 
 // Creators with disk work do it first and dispatch after; a failure dispatches nothing and
@@ -51,10 +52,18 @@ export const loadBooks = quietly('Loading the books', (date?: Date): AppThunk<Pr
  * Saves a day as its date's one entry: the database updates the entry the date has, or adds
  * one, whatever the lists in memory know (see `DB.savePost`).
  */
-export const savePost = quietly('Saving a day', (post: NewPost): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const { id, date, pages } = await db.savePost(post);
-  dispatch(postActions.savePost({ id, date, pages }));
-});
+export const savePost = quietly(
+  'Saving a day',
+  (post: NewPost): AppThunk<Promise<void>> =>
+    async (dispatch, getState, { db }) => {
+      const { id, date, pages } = await db.savePost(post);
+      dispatch(postActions.savePost({ id, date, pages }));
+      // The new streaks are read at once, while the saved day's cell draws; the streak line takes
+      // this read (see `readStreaks`). The save does not wait for it.
+      const purpose = selectStorage(getState())?.purpose;
+      if (purpose !== undefined) void dispatch(readStreaks(purpose, currentMoment()));
+    },
+);
 
 export const addBook = quietly('Adding a book', (book: NewBook): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
   const id = await db.createBook(book);

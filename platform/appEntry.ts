@@ -1,0 +1,7 @@
+// Loaded by the phone builds: the root component must be registered while the bundle runs,
+// before the system asks for it, so the app's modules load at once.
+import type { LoadApp } from './appEntry.types';
+
+export type { LoadApp };
+
+export const loadApp = ((_started, load) => load()) satisfies LoadApp;
