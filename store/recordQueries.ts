@@ -1,5 +1,6 @@
 import type { Records } from '../db/records';
-import { localDayText, type Streaks } from '../days/streaks';
+import { isoDayText } from '../calendar/dateText';
+import type { Streaks } from '../days/streaks';
 import { selectMainPosts, selectStatisticsPosts } from './postReducer';
 import type { AppThunk } from './makeStore';
 import { logFailure } from '../language/failureLog';
@@ -38,7 +39,7 @@ export const readStreaks =
   (dispatch, getState, { db }) => {
     const state = getState();
     const lists = [selectMainPosts(state), selectStatisticsPosts(state)];
-    const day = localDayText(today);
+    const day = isoDayText(today);
     const kept = latestStreaks.get(db);
     if (kept && kept.purpose === purpose && kept.day === day && kept.lists.every((list, i) => list === lists[i]))
       return kept.answer;
