@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SchemaTooNew } from '../db/schema';
 import { makeStore } from '../store/makeStore';
 import { testServices } from '../testing/services';
 import { THEME } from '../theme/themes';
@@ -48,4 +49,12 @@ test('another tab holding the database gets its own message, not a blank page', 
   const error = new Error("NoModificationAllowedError: Failed to execute 'createSyncAccessHandle'");
   render(<App appStore={store} start={async () => ({ error })} />);
   expect(await screen.findByText(/Приложение уже открыто в другой вкладке/)).toBeTruthy();
+});
+
+test('records written by a newer version are left alone, with a message instead of the app', async () => {
+  const { services } = await testServices();
+  const store = makeStore(undefined, services);
+  render(<App appStore={store} start={async () => ({ error: new SchemaTooNew(9) })} />);
+  expect(await screen.findByText(/сохранены более новой версией приложения/)).toBeTruthy();
+  expect(screen.queryByText(/shell in/)).toBeNull();
 });

@@ -8,6 +8,7 @@ import AppUpdateNotice from '../components/AppUpdateNotice';
 import { useAppUpdate } from '../hooks/useAppUpdate';
 import { useReminderPlanning } from '../hooks/useReminderPlanning';
 import AppNavigation from '../navigation/AppNavigation';
+import { SchemaTooNew } from '../db/schema';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isOpenInAnotherTab } from '../platform/openInAnotherTab';
@@ -20,6 +21,7 @@ import AppErrorBoundary from './AppErrorBoundary';
 import { bootstrap, RecordsElsewhere } from './bootstrap';
 import { recordsSettled } from './startRecords';
 import OpenElsewhereScreen from './OpenElsewhereScreen';
+import { StartNotice } from './StartNotice';
 import { logFailure } from '../language/failureLog';
 
 export const store = makeStore();
@@ -35,11 +37,16 @@ const settingsArrived = (s: AppStore) =>
     });
   });
 
+const NEWER_RECORDS =
+  'Ваши записи сохранены более новой версией приложения, и эта версия не может их открыть. Обновите приложение — записи остались прежними.';
+
 type Props = { appStore?: AppStore; start?: typeof bootstrap };
 
 export default function App({ appStore = store, start = bootstrap }: Props) {
   const [ready, setReady] = useState(false);
-  const [openElsewhere, setOpenElsewhere] = useState(false);
+  // why the records cannot be opened here, if they cannot: another tab holds them, or a newer
+  // version of the app wrote them (this one would not know their columns)
+  const [barred, setBarred] = useState<'elsewhere' | 'newer' | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -51,7 +58,8 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
       await keepSplash().catch((error: unknown) => logFailure('Keeping the splash screen', error));
       try {
         const { error } = await start();
-        if (alive && error && (error instanceof RecordsElsewhere || isOpenInAnotherTab(error))) setOpenElsewhere(true);
+        if (alive && error && (error instanceof RecordsElsewhere || isOpenInAnotherTab(error))) setBarred('elsewhere');
+        if (alive && error instanceof SchemaTooNew) setBarred('newer');
       } catch (error) {
         logFailure('Starting the app', error);
       }
@@ -72,8 +80,10 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
         <SafeAreaProvider>
           <AppErrorBoundary>
             <UpdateNotice />
-            {openElsewhere ? <OpenElsewhereScreen /> : <AppNavigation />}
-            {!openElsewhere && <ReminderPlanner />}
+            {barred === 'elsewhere' && <OpenElsewhereScreen />}
+            {barred === 'newer' && <StartNotice text={NEWER_RECORDS} />}
+            {barred === null && <AppNavigation />}
+            {barred === null && <ReminderPlanner />}
             <AlertHost />
           </AppErrorBoundary>
         </SafeAreaProvider>
