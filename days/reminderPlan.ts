@@ -23,11 +23,14 @@ export type PlanInput = {
   entries: readonly { id: number; date: DateText; pages: number }[];
   goal: number;
   time: ReminderTime;
+  /** The hour (0 to 4) a new day starts at; before it the previous day goes on. */
+  dayStart?: number;
 };
 
 export const REMINDER_DAYS = 14;
 
 const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** A wall-clock moment of the zone, held as if it were UTC, so the UTC getters read its fields. */
@@ -44,12 +47,19 @@ function instantOf(wall: number, zone: TimeZone): number {
 
 const dayTextOf = (wall: Date) => `${pad(wall.getUTCDate())}.${pad(wall.getUTCMonth() + 1)}.${pad(wall.getUTCFullYear(), 4)}`;
 
-/** The date text of the day it is in the zone at an instant. */
-export const dayInZone = (at: number, zone: TimeZone): DateText => dayTextOf(wallClock(at, zone));
+/**
+ * The reader's day at an instant, as a wall-clock moment counted from its start: the wall
+ * clock moved back by the start hour, so its date is the day's and 00:00 is when it began.
+ * Summer time is already in the wall clock, so a short or long night changes nothing here.
+ */
+const readerClock = (at: number, zone: TimeZone, dayStart = 0) => new Date(wallClock(at, zone).getTime() - dayStart * HOUR);
+
+/** The date text of the reader's day in the zone at an instant (see `readerClock`). */
+export const dayInZone = (at: number, zone: TimeZone, dayStart = 0): DateText => dayTextOf(readerClock(at, zone, dayStart));
 
 /** The first and the last day the plan looks at, as noon of each in the device's own clock. */
-export function plannedSpan(now: number, zone: TimeZone): [Date, Date] {
-  const today = wallClock(now, zone);
+export function plannedSpan(now: number, zone: TimeZone, dayStart = 0): [Date, Date] {
+  const today = readerClock(now, zone, dayStart);
   const day = (offset: number) => new Date(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset, 12);
   return [day(0), day(REMINDER_DAYS - 1)];
 }
@@ -60,14 +70,17 @@ export function plannedSpan(now: number, zone: TimeZone): [Date, Date] {
  * its time is still ahead. Identifiers name the day, so a new plan replaces the old one's
  * reminder of the same day however the zone or the time has moved since.
  */
-export function planReminders({ now, zone, entries, goal, time }: PlanInput): PlannedReminder[] {
-  const today = wallClock(now, zone);
+export function planReminders({ now, zone, entries, goal, time, dayStart = 0 }: PlanInput): PlannedReminder[] {
+  const today = readerClock(now, zone, dayStart);
+  // a time before the start hour (00:30 with days from 02:00) comes in the night after its day
+  const late = time.hour < dayStart ? 1 : 0;
   const plan: PlannedReminder[] = [];
   for (let offset = 0; offset < REMINDER_DAYS; offset++) {
-    const wall = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset, time.hour, time.minute);
+    const date = [today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset] as const;
+    const wall = Date.UTC(date[0], date[1], date[2] + late, time.hour, time.minute);
     const at = instantOf(wall, zone);
     if (at <= now) continue;
-    const day = dayTextOf(new Date(wall));
+    const day = dayTextOf(new Date(Date.UTC(...date)));
     const pages = pagesOn(day, entries);
     if (pages >= goal) continue;
     const [dd, mm, yyyy] = day.split('.');
@@ -106,24 +119,28 @@ export type BannerInput = {
   today: { day: DateText; pages: number } | null;
   /** The day on which the reader last closed the banner. */
   closedOn: DateText | null;
+  dayStart?: number;
 };
 
 /**
  * Whether the open app reminds in place of the system: the chosen time of today has passed,
  * today's pages are below the goal, and the banner has not been closed today.
  */
-export function reminderBannerDue({ now, zone, time, goal, today, closedOn }: BannerInput): boolean {
-  const day = dayInZone(now, zone);
+export function reminderBannerDue({ now, zone, time, goal, today, closedOn, dayStart = 0 }: BannerInput): boolean {
+  const day = dayInZone(now, zone, dayStart);
   if (!today || today.day !== day || closedOn === day || today.pages >= goal) return false;
+  // both counted from the day's start, so 00:30 with days from 02:00 is late in the day
+  const sinceStart = (minutes: number) => (minutes - dayStart * 60 + 24 * 60) % (24 * 60);
   const wall = wallClock(now, zone);
-  return wall.getUTCHours() * 60 + wall.getUTCMinutes() >= time.hour * 60 + time.minute;
+  return sinceStart(wall.getUTCHours() * 60 + wall.getUTCMinutes()) >= sinceStart(time.hour * 60 + time.minute);
 }
 
-/** How long until the banner's answer can next change by the clock alone: the chosen time or midnight. */
-export function untilNextBannerCheck(now: number, zone: TimeZone, time: ReminderTime): number {
-  const wall = wallClock(now, zone);
-  const base = [wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()] as const;
-  const chosen = instantOf(Date.UTC(...base, time.hour, time.minute), zone);
-  const midnight = instantOf(Date.UTC(base[0], base[1], base[2] + 1), zone);
-  return Math.max(1000, (chosen > now ? chosen : midnight) - now);
+/** How long until the banner's answer can next change by the clock alone: the chosen time or the next day's start. */
+export function untilNextBannerCheck(now: number, zone: TimeZone, time: ReminderTime, dayStart = 0): number {
+  const day = readerClock(now, zone, dayStart);
+  const base = [day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()] as const;
+  const late = time.hour < dayStart ? 1 : 0;
+  const chosen = instantOf(Date.UTC(base[0], base[1], base[2] + late, time.hour, time.minute), zone);
+  const nextDay = instantOf(Date.UTC(base[0], base[1], base[2] + 1, dayStart), zone);
+  return Math.max(1000, (chosen > now ? chosen : nextDay) - now);
 }

@@ -1,4 +1,4 @@
-import { currentMoment } from '../calendar/clock';
+import { currentDay } from '../calendar/clock';
 import type { Book, NewBook } from '../books/book';
 import { format, monthKey, monthText, yearText } from '../calendar/dateText';
 import type { NewPost, Post } from '../days/post';
@@ -88,13 +88,13 @@ export function createRecords(open: OpenConnection) {
       await run(CREATE_BOOKS);
     },
 
-    getMainPosts: (date: Date = currentMoment()) =>
+    getMainPosts: (date: Date = currentDay()) =>
       all<Post>('SELECT * FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC', [monthText(date)]),
 
-    getStatisticsPosts: (date: Date = currentMoment()) =>
+    getStatisticsPosts: (date: Date = currentDay()) =>
       all<Post>('SELECT * FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC', [yearText(date)]),
 
-    getBooks: (date: Date = currentMoment()) =>
+    getBooks: (date: Date = currentDay()) =>
       all<Book>(
         'SELECT * FROM books WHERE ? BETWEEN substr(datestart,7,4)||substr(datestart,4,2) AND substr(dateend,7,4)||substr(dateend,4,2) ORDER BY id DESC',
         [monthKey(date)],
@@ -104,14 +104,14 @@ export function createRecords(open: OpenConnection) {
      * The run of days that met `purpose` ending today when today met it, else yesterday
      * (today does not break a run before it is over), and the longest run of all.
      */
-    getStreaks: async (purpose: number, now: Date = currentMoment()): Promise<Streaks> =>
+    getStreaks: async (purpose: number, now: Date = currentDay()): Promise<Streaks> =>
       (await all<Streaks>(STREAKS, [localDayText(now), purpose]))[0] ?? NO_STREAKS,
 
     /**
      * Books whose last day of reading lies in the year and has come by `today`: a book counts
      * for the year it was finished in, and only from its end date on.
      */
-    countBooksEnded: async (year: number, today: Date = currentMoment()) =>
+    countBooksEnded: async (year: number, today: Date = currentDay()) =>
       (
         await all<{ n: number }>(
           'SELECT count(*) AS n FROM books WHERE substr(dateend,7,4) = ? AND substr(dateend,7,4)||substr(dateend,4,2)||substr(dateend,1,2) <= ?',

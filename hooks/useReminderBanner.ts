@@ -4,6 +4,7 @@ import { currentMoment } from '../calendar/clock';
 import { dayInZone, deviceZone, reminderBannerDue, untilNextBannerCheck } from '../days/reminderPlan';
 import { reminders } from '../platform/reminder';
 import { useAppDispatch, useAppSelector, useStorage } from '../store/hooks';
+import { dayStartOf } from '../theme/settingsRecord';
 import { closeReminderBanner, refreshReminders } from '../store/reminderActions';
 import { useToday } from './useToday';
 
@@ -16,7 +17,9 @@ const clockNow = () => currentMoment().getTime();
  */
 export function useReminderBanner() {
   const dispatch = useAppDispatch();
-  const { notification, purpose } = useStorage();
+  const storage = useStorage();
+  const { notification, purpose } = storage;
+  const dayStart = dayStartOf(storage);
   const { today, closedOn } = useAppSelector((s) => s.reminder);
   // The clock as last looked at. It is looked at again when the answer can next change, and at
   // least each minute, so a time just moved, a clock set anew or a woken computer catch up soon;
@@ -29,18 +32,18 @@ export function useReminderBanner() {
 
   useEffect(() => {
     if (!active) return;
-    const wait = Math.min(MINUTE, untilNextBannerCheck(clockNow(), deviceZone, notification));
+    const wait = Math.min(MINUTE, untilNextBannerCheck(clockNow(), deviceZone, notification, dayStart));
     const timer = setTimeout(() => setClock((c) => ({ ...c, now: clockNow() })), wait);
     return () => clearTimeout(timer);
-  }, [active, now, notification]);
+  }, [active, now, notification, dayStart]);
 
   // a new day needs its own pages read before the banner can say anything of it
-  const day = dayInZone(now, deviceZone);
+  const day = dayInZone(now, deviceZone, dayStart);
   useEffect(() => {
     if (active && today && today.day !== day) void dispatch(refreshReminders());
   }, [active, day, today, dispatch]);
 
-  const due = active && reminderBannerDue({ now, zone: deviceZone, time: notification, goal: purpose, today, closedOn });
+  const due = active && reminderBannerDue({ now, zone: deviceZone, time: notification, goal: purpose, today, closedOn, dayStart });
   return {
     due,
     pages: today?.pages ?? 0,

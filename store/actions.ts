@@ -1,4 +1,4 @@
-import { currentMoment } from '../calendar/clock';
+import { currentDay } from '../calendar/clock';
 import { format, parseDateText } from '../calendar/dateText';
 import { BackupFiles, ImportOutcome, importBackup as replaceFromBackup, PickedBackup } from '../db/backupImport';
 import type { Book, NewBook, NewPost, Records } from '../db/records';
@@ -29,7 +29,7 @@ export const loadingActivityStatisticsPost = postActions.loadingStatistics;
 export const loadingActivityBook = postActions.loadingBook;
 
 export const loadMainPosts = quietly('Loading a month', (date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const day = date ?? currentMoment();
+  const day = date ?? currentDay();
   dispatch(postActions.loadMainPosts(await db.getMainPosts(day), format(day)));
 });
 
@@ -37,13 +37,13 @@ export const loadStatisticsPosts = quietly(
   'Loading the statistics',
   (date?: Date): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
-      const day = date ?? currentMoment();
+      const day = date ?? currentDay();
       dispatch(postActions.loadStatisticsPosts(await db.getStatisticsPosts(day), format(day)));
     },
 );
 
 export const loadBooks = quietly('Loading the books', (date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const day = date ?? currentMoment();
+  const day = date ?? currentDay();
   dispatch(postActions.loadBooks(await db.getBooks(day), format(day)));
 });
 

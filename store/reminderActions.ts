@@ -2,7 +2,7 @@ import { currentMoment } from '../calendar/clock';
 import { pagesOn } from '../days/dayValue';
 import { dayInZone, deviceZone, planReminders, plannedSpan, ReminderTime, TimeZone } from '../days/reminderPlan';
 import { reminders } from '../platform/reminder';
-import type { Notification } from '../theme/settingsRecord';
+import { dayStartOf, type Notification } from '../theme/settingsRecord';
 import { updateStorage } from './actions';
 import type { AppThunk } from './makeStore';
 import type { ReminderAction } from './reminderReducer';
@@ -57,10 +57,11 @@ export const refreshReminders =
     const storage = getState().post.storage;
     if (!storage) return false;
     try {
-      const [first, last] = plannedSpan(now, zone);
+      const dayStart = dayStartOf(storage);
+      const [first, last] = plannedSpan(now, zone, dayStart);
       const months = first.getMonth() === last.getMonth() ? [first] : [first, last];
       const entries = (await Promise.all(months.map((month) => db.getMainPosts(month)))).flat();
-      const day = dayInZone(now, zone);
+      const day = dayInZone(now, zone, dayStart);
       dispatch({ type: 'REMINDER_TODAY', today: { day, pages: pagesOn(day, entries) } } satisfies ReminderAction);
 
       // read again after the disk: a switch turned off meanwhile must not be undone by this plan
@@ -69,7 +70,7 @@ export const refreshReminders =
         await reminders.cancelReminders();
         return true;
       }
-      await reminders.replaceReminders(planReminders({ now, zone, entries, goal: purpose, time: notification }));
+      await reminders.replaceReminders(planReminders({ now, zone, entries, goal: purpose, time: notification, dayStart }));
       return true;
     } catch (error) {
       logFailure('Planning the reminders', error);
