@@ -45,7 +45,7 @@ async function currentRecords() {
   for (const p of OLD_POSTS) await insertPost(records, p);
   for (const b of OLD_BOOKS) await insertBook(records, b);
   const rows = () => ({
-    posts: connection.raw.prepare('SELECT * FROM posts ORDER BY id').all(),
+    posts: connection.raw.prepare('SELECT id, date, pages FROM posts ORDER BY id').all(),
     books: connection.raw.prepare('SELECT * FROM books ORDER BY id').all(),
   });
   return { records, raw: connection.raw, rows };

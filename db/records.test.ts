@@ -117,7 +117,14 @@ describe('savePost keeps one entry per date', () => {
   test('a date the table already holds is updated, whoever asked and whatever they knew', async () => {
     await insertPost(db, { id: 57, date: '05.03.2024', pages: 3 });
     await insertPost(db, { date: '06.03.2024', pages: 8 });
-    expect(await db.savePost({ date: '05.03.2024', pages: 40 })).toEqual({ id: 57, date: '05.03.2024', pages: 40, added: false });
+    expect(await db.savePost({ date: '05.03.2024', pages: 40 })).toEqual({
+      id: 57,
+      date: '05.03.2024',
+      pages: 40,
+      rest: 0,
+      note: '',
+      added: false,
+    });
     expect(rows()).toEqual([
       { id: 57, date: '05.03.2024', pages: 40 },
       { id: 58, date: '06.03.2024', pages: 8 },
@@ -133,7 +140,7 @@ describe('savePost keeps one entry per date', () => {
       { id: 9, date: '05.03.2024', pages: 12 },
     ]);
     // the newest is also the one the month's list shows first
-    expect((await db.getMainPosts(new Date(2024, 2, 1)))[0]).toEqual({ id: 9, date: '05.03.2024', pages: 12 });
+    expect((await db.getMainPosts(new Date(2024, 2, 1)))[0]).toEqual({ id: 9, date: '05.03.2024', pages: 12, rest: 0, note: '' });
   });
 
   test('a failed save changes nothing and the next operation runs', async () => {

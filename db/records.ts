@@ -2,9 +2,11 @@ import { currentDay } from '../calendar/clock';
 import type { Book, NewBook } from '../books/book';
 import { format, monthKey, monthText, yearText } from '../calendar/dateText';
 import type { NewPost, Post } from '../days/post';
+import { restAllowed } from '../days/restDays';
 import { localDayText, NO_STREAKS, type Streaks } from '../days/streaks';
 import { logFailure } from '../language/failureLog';
 import type { OpenConnection, SqlConnection, SqlValue } from './connection';
+import { addRestAndNotes } from './restAndNotes';
 import { createSerialQueue } from './serialQueue';
 
 export type { Book, NewBook, NewPost, Post };
@@ -16,6 +18,16 @@ const CREATE_POSTS =
 const CREATE_BOOKS =
   'CREATE TABLE IF NOT EXISTS books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
 
+/** Every date whose newest entry marks a rest day (the bare column comes from the row of max(id)). */
+const REST_DATES = 'SELECT date FROM (SELECT date, rest, max(id) FROM posts GROUP BY date) WHERE rest = 1';
+
+/** A rest day the limit of two in any seven days does not allow. */
+export class RestLimitReached extends Error {
+  constructor() {
+    super('Не больше двух дней отдыха за семь дней.');
+  }
+}
+
 /** Work done inside one transaction of `DB.transaction`. */
 export type Transaction = {
   run(sql: string, params?: SqlValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
@@ -24,34 +36,35 @@ export type Transaction = {
 
 /*
  * The streaks, worked out by SQLite from the parts of the date texts ("dd.mm.yyyy" does not
- * sort as a date). A day's pages are those of its newest entry (SQLite takes the bare column
- * from the row of max(id)), as its calendar cell shows them; a text that is not a real day
- * (31.02.2024) does not come back the same from strftime and counts nowhere. Counted days
- * minus their rank are equal along a run of consecutive days, so each run is one group.
- * Today comes from the phone's own calendar; yesterday is the day number before it.
+ * sort as a date). A day's pages and rest mark are those of its newest entry (SQLite takes the
+ * bare columns from the row of max(id)), as its calendar cell shows them; a text that is not a
+ * real day (31.02.2024) does not come back the same from strftime and counts nowhere. A run is
+ * made of days that met the goal and rest days, which hold it together without counting in it.
+ * Kept days minus their rank are equal along a run of consecutive days, so each run is one
+ * group. Today comes from the phone's own calendar; yesterday is the day number before it.
  */
 const STREAKS = `
 WITH today AS (SELECT CAST(julianday(?) AS INTEGER) AS t),
 entries AS (
-  SELECT date, pages, max(id), substr(date,7,4)||'-'||substr(date,4,2)||'-'||substr(date,1,2) AS iso
+  SELECT date, pages, rest, max(id), substr(date,7,4)||'-'||substr(date,4,2)||'-'||substr(date,1,2) AS iso
   FROM posts GROUP BY date
 ),
-counted AS (
-  SELECT CAST(julianday(iso) AS INTEGER) AS day FROM entries
-  WHERE pages >= ? AND strftime('%d.%m.%Y', iso) = date
+kept AS (
+  SELECT CAST(julianday(iso) AS INTEGER) AS day, rest = 0 AS goal FROM entries
+  WHERE (rest = 1 OR pages >= ?) AND strftime('%d.%m.%Y', iso) = date
 ),
 runs AS (
-  SELECT min(day) AS first, max(day) AS last
-  FROM (SELECT day, day - row_number() OVER (ORDER BY day) AS run FROM counted)
+  SELECT min(day) AS first, max(day) AS last, sum(goal) AS goals,
+    sum(CASE WHEN day <= (SELECT t FROM today) THEN goal ELSE 0 END) AS goalsToToday,
+    sum(CASE WHEN day <= (SELECT t FROM today) THEN 1 - goal ELSE 0 END) AS restToToday
+  FROM (SELECT day, goal, day - row_number() OVER (ORDER BY day) AS run FROM kept)
   GROUP BY run
-)
+),
+going AS (SELECT goalsToToday, restToToday FROM runs, today WHERE first <= t AND last >= t - 1)
 SELECT
-  coalesce(max(last - first + 1), 0) AS best,
-  coalesce(max(CASE
-    WHEN first <= t AND last >= t THEN t - first + 1
-    WHEN first <= t - 1 AND last >= t - 1 THEN t - first
-  END), 0) AS current
-FROM runs, today`;
+  coalesce((SELECT max(goals) FROM runs), 0) AS best,
+  coalesce((SELECT goalsToToday FROM going), 0) AS current,
+  coalesce((SELECT restToToday FROM going), 0) AS rest`;
 
 /**
  * The records database: operations run one at a time in call order over one connection; a
@@ -86,6 +99,7 @@ export function createRecords(open: OpenConnection) {
     async init() {
       await run(CREATE_POSTS);
       await run(CREATE_BOOKS);
+      await enqueue(async () => addRestAndNotes(await connect()));
     },
 
     getMainPosts: (date: Date = currentDay()) =>
@@ -101,8 +115,9 @@ export function createRecords(open: OpenConnection) {
       ),
 
     /**
-     * The run of days that met `purpose` ending today when today met it, else yesterday
-     * (today does not break a run before it is over), and the longest run of all.
+     * The run of days that met `purpose` ending today when today met it or rests, else
+     * yesterday (today does not break a run before it is over), and the longest run of all;
+     * rest days keep a run going and count in neither.
      */
     getStreaks: async (purpose: number, now: Date = currentDay()): Promise<Streaks> =>
       (await all<Streaks>(STREAKS, [localDayText(now), purpose]))[0] ?? NO_STREAKS,
@@ -123,18 +138,35 @@ export function createRecords(open: OpenConnection) {
      * A day's one entry: the entry the table holds for the date is updated (the newest of
      * them, the one the lists show first, when a restored file holds several), otherwise one
      * is added. Looked up in the same transaction, so whatever a screen still holds and
-     * however quickly saves follow each other, a date never gains a second entry.
+     * however quickly saves follow each other, a date never gains a second entry. A rest mark
+     * or a note left out keeps the entry's own. A rest day that would make three in some seven
+     * days is refused with `RestLimitReached`, and nothing is written.
      */
-    savePost: ({ date, pages }: NewPost) =>
+    savePost: ({ date, pages, rest, note }: NewPost) =>
       transaction(async (tx): Promise<SavedPost> => {
-        const [entry] = await tx.all<{ id: number }>('SELECT id FROM posts WHERE date = ? ORDER BY id DESC LIMIT 1', [date]);
-        if (entry) {
-          await tx.run('UPDATE posts SET pages = ? WHERE id = ?', [pages, entry.id]);
-          return { id: entry.id, date, pages, added: false };
+        const [entry] = await tx.all<{ id: number; rest: 0 | 1; note: string }>(
+          'SELECT id, rest, note FROM posts WHERE date = ? ORDER BY id DESC LIMIT 1',
+          [date],
+        );
+        const kept = { rest: rest ?? entry?.rest ?? 0, note: note ?? entry?.note ?? '' };
+        if (kept.rest === 1 && !restAllowed(date, (await tx.all<{ date: string }>(REST_DATES)).map((r) => r.date))) {
+          throw new RestLimitReached();
         }
-        const { lastInsertRowId } = await tx.run('INSERT INTO posts (date, pages) VALUES (?, ?)', [date, pages]);
-        return { id: lastInsertRowId, date, pages, added: true };
+        if (entry) {
+          await tx.run('UPDATE posts SET pages = ?, rest = ?, note = ? WHERE id = ?', [pages, kept.rest, kept.note, entry.id]);
+          return { id: entry.id, date, pages, ...kept, added: false };
+        }
+        const { lastInsertRowId } = await tx.run('INSERT INTO posts (date, pages, rest, note) VALUES (?, ?, ?, ?)', [
+          date,
+          pages,
+          kept.rest,
+          kept.note,
+        ]);
+        return { id: lastInsertRowId, date, pages, ...kept, added: true };
       }),
+
+    /** The dates whose newest entry is a rest day, for the limit of two in seven. */
+    getRestDates: async () => (await all<{ date: string }>(REST_DATES)).map((r) => r.date),
 
     createBook: async ({ name, datestart, dateend }: NewBook) =>
       (await run('INSERT INTO books (name, datestart, dateend) VALUES (?, ?, ?)', [name, datestart, dateend])).lastInsertRowId,

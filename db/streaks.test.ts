@@ -33,34 +33,34 @@ const run = (first: string, days: number, pages = 10): Entries =>
 
 describe('streaks worked out by SQLite', () => {
   test.each<[string, Entries, number, string, { current: number; best: number }]>([
-    ['empty records', [], 10, '10.03.2024', { current: 0, best: 0 }],
-    ['today counted ends the run', run('08.03.2024', 3), 10, '10.03.2024', { current: 3, best: 3 }],
-    ['today not yet recorded: the run up to yesterday goes on', run('07.03.2024', 3), 10, '10.03.2024', { current: 3, best: 3 }],
+    ['empty records', [], 10, '10.03.2024', { current: 0, best: 0, rest: 0 }],
+    ['today counted ends the run', run('08.03.2024', 3), 10, '10.03.2024', { current: 3, best: 3, rest: 0 }],
+    ['today not yet recorded: the run up to yesterday goes on', run('07.03.2024', 3), 10, '10.03.2024', { current: 3, best: 3, rest: 0 }],
     [
       'today below the goal does not break it before the day is over',
       [...run('07.03.2024', 3), ['10.03.2024', 4]],
       10,
       '10.03.2024',
-      { current: 3, best: 3 },
+      { current: 3, best: 3, rest: 0 },
     ],
-    ['a day without an entry ends a run', run('06.03.2024', 3), 10, '10.03.2024', { current: 0, best: 3 }],
+    ['a day without an entry ends a run', run('06.03.2024', 3), 10, '10.03.2024', { current: 0, best: 3, rest: 0 }],
     [
       'a day below the goal ends a run',
       [...run('01.03.2024', 4), ['05.03.2024', 9], ...run('06.03.2024', 5)],
       10,
       '10.03.2024',
-      { current: 5, best: 5 },
+      { current: 5, best: 5, rest: 0 },
     ],
     [
       'the best run lies in the past',
       [...run('01.01.2024', 12), ...run('09.03.2024', 2)],
       10,
       '10.03.2024',
-      { current: 2, best: 12 },
+      { current: 2, best: 12, rest: 0 },
     ],
-    ['across a month end', run('28.04.2024', 5), 10, '02.05.2024', { current: 5, best: 5 }],
-    ['across a year end', run('30.12.2023', 4), 10, '02.01.2024', { current: 4, best: 4 }],
-    ['through 29 February of a leap year', run('27.02.2024', 4), 10, '01.03.2024', { current: 4, best: 4 }],
+    ['across a month end', run('28.04.2024', 5), 10, '02.05.2024', { current: 5, best: 5, rest: 0 }],
+    ['across a year end', run('30.12.2023', 4), 10, '02.01.2024', { current: 4, best: 4, rest: 0 }],
+    ['through 29 February of a leap year', run('27.02.2024', 4), 10, '01.03.2024', { current: 4, best: 4, rest: 0 }],
     [
       '28 February to 1 March is a run in a common year',
       [
@@ -69,7 +69,7 @@ describe('streaks worked out by SQLite', () => {
       ],
       10,
       '01.03.2023',
-      { current: 2, best: 2 },
+      { current: 2, best: 2, rest: 0 },
     ],
     [
       'a text that is no real day counts nowhere',
@@ -80,7 +80,7 @@ describe('streaks worked out by SQLite', () => {
       ],
       10,
       '28.02.2023',
-      { current: 1, best: 1 },
+      { current: 1, best: 1, rest: 0 },
     ],
     [
       'the newest entry of a day is its value',
@@ -91,11 +91,11 @@ describe('streaks worked out by SQLite', () => {
       ],
       10,
       '10.03.2024',
-      { current: 1, best: 1 },
+      { current: 1, best: 1, rest: 0 },
     ],
-    ['goal 0: every day with an entry counts', [...run('08.03.2024', 3, 0)], 0, '10.03.2024', { current: 3, best: 3 }],
-    ['entries ahead of today do not lengthen the present run', run('08.03.2024', 5), 10, '10.03.2024', { current: 3, best: 5 }],
-    ['ten years of days in a row', run('11.03.2014', 3653), 10, '10.03.2024', { current: 3653, best: 3653 }],
+    ['goal 0: every day with an entry counts', [...run('08.03.2024', 3, 0)], 0, '10.03.2024', { current: 3, best: 3, rest: 0 }],
+    ['entries ahead of today do not lengthen the present run', run('08.03.2024', 5), 10, '10.03.2024', { current: 3, best: 5, rest: 0 }],
+    ['ten years of days in a row', run('11.03.2014', 3653), 10, '10.03.2024', { current: 3653, best: 3653, rest: 0 }],
   ])('%s', async (_, entries, purpose, today, expected) => {
     await save(entries);
     expect(await db.getStreaks(purpose, at(today))).toEqual(expected);
@@ -103,9 +103,9 @@ describe('streaks worked out by SQLite', () => {
 
   test('the goal in force now decides every day: raising it breaks a run that met the old one', async () => {
     await save([...run('01.03.2024', 3, 10), ['04.03.2024', 12], ...run('05.03.2024', 6, 10)]);
-    expect(await db.getStreaks(10, at('10.03.2024'))).toEqual({ current: 10, best: 10 });
-    expect(await db.getStreaks(12, at('10.03.2024'))).toEqual({ current: 0, best: 1 });
-    expect(await db.getStreaks(11, at('04.03.2024'))).toEqual({ current: 1, best: 1 });
+    expect(await db.getStreaks(10, at('10.03.2024'))).toEqual({ current: 10, best: 10, rest: 0 });
+    expect(await db.getStreaks(12, at('10.03.2024'))).toEqual({ current: 0, best: 1, rest: 0 });
+    expect(await db.getStreaks(11, at('04.03.2024'))).toEqual({ current: 1, best: 1, rest: 0 });
   });
 });
 
@@ -114,11 +114,11 @@ describe('streaks worked out by SQLite', () => {
 describe('calendar days of the phone, not 24-hour windows', () => {
   test.each([
     // 27 October 2024 has 25 hours there: 24 hours before 23:30 is still that day
-    ['after a 25-hour day', '27.10.2024', 23, run('25.10.2024', 2), { current: 2, best: 2 }],
-    ['on a 23-hour day', '31.03.2024', 23, run('29.03.2024', 2), { current: 2, best: 2 }],
+    ['after a 25-hour day', '27.10.2024', 23, run('25.10.2024', 2), { current: 2, best: 2, rest: 0 }],
+    ['on a 23-hour day', '31.03.2024', 23, run('29.03.2024', 2), { current: 2, best: 2, rest: 0 }],
     // at half past midnight the UTC date is still the day before
-    ['just after midnight, yesterday recorded', '05.03.2024', 0, run('03.03.2024', 2), { current: 2, best: 2 }],
-    ['just after midnight, only the day before yesterday', '06.03.2024', 0, run('03.03.2024', 2), { current: 0, best: 2 }],
+    ['just after midnight, yesterday recorded', '05.03.2024', 0, run('03.03.2024', 2), { current: 2, best: 2, rest: 0 }],
+    ['just after midnight, only the day before yesterday', '06.03.2024', 0, run('03.03.2024', 2), { current: 0, best: 2, rest: 0 }],
   ])('%s', async (_, today, hour, entries, expected) => {
     const now = at(today, hour);
     now.setMinutes(30);

@@ -52,8 +52,8 @@ export const loadBooks = quietly('Loading the books', (date?: Date): AppThunk<Pr
  * one, whatever the lists in memory know (see `DB.savePost`).
  */
 export const savePost = quietly('Saving a day', (post: NewPost): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const { id, date, pages } = await db.savePost(post);
-  dispatch(postActions.savePost({ id, date, pages }));
+  const { id, date, pages, rest, note } = await db.savePost(post);
+  dispatch(postActions.savePost({ id, date, pages, rest, note }));
 });
 
 export const addBook = quietly('Adding a book', (book: NewBook): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
