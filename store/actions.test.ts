@@ -187,8 +187,8 @@ describe('savePost', () => {
     await store.dispatch(loadMainPosts(new Date(2024, 2, 1)));
     await store.dispatch(savePost({ date: '05.03.2024', pages: 9 }));
     expect(store.getState().post.allMainPosts).toEqual([
-      { id: 2, date: '06.03.2024', pages: 4 },
-      { id: 1, date: '05.03.2024', pages: 9 },
+      { id: 2, date: '06.03.2024', pages: 4, rest: 0, note: '' },
+      { id: 1, date: '05.03.2024', pages: 9, rest: 0, note: '' },
     ]);
   });
 
