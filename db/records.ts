@@ -64,7 +64,7 @@ going AS (SELECT goalsToToday, restToToday FROM runs, today WHERE first <= t AND
 SELECT
   coalesce((SELECT max(goals) FROM runs), 0) AS best,
   coalesce((SELECT goalsToToday FROM going), 0) AS current,
-  coalesce((SELECT restToToday FROM going), 0) AS rest`;
+  coalesce((SELECT CASE WHEN goalsToToday > 0 THEN restToToday ELSE 0 END FROM going), 0) AS rest`;
 
 /**
  * The records database: operations run one at a time in call order over one connection; a

@@ -1,5 +1,5 @@
 import { openBetterSqlite } from './testing/betterSqliteConnection';
-import { createRecords, Records } from './records';
+import { createRecords, Records, RestLimitReached } from './records';
 import { insertPost } from './testing/seedPosts';
 
 let db: Records;
@@ -35,7 +35,13 @@ describe('streaks worked out by SQLite', () => {
   test.each<[string, Entries, number, string, { current: number; best: number }]>([
     ['empty records', [], 10, '10.03.2024', { current: 0, best: 0, rest: 0 }],
     ['today counted ends the run', run('08.03.2024', 3), 10, '10.03.2024', { current: 3, best: 3, rest: 0 }],
-    ['today not yet recorded: the run up to yesterday goes on', run('07.03.2024', 3), 10, '10.03.2024', { current: 3, best: 3, rest: 0 }],
+    [
+      'today not yet recorded: the run up to yesterday goes on',
+      run('07.03.2024', 3),
+      10,
+      '10.03.2024',
+      { current: 3, best: 3, rest: 0 },
+    ],
     [
       'today below the goal does not break it before the day is over',
       [...run('07.03.2024', 3), ['10.03.2024', 4]],
@@ -94,7 +100,13 @@ describe('streaks worked out by SQLite', () => {
       { current: 1, best: 1, rest: 0 },
     ],
     ['goal 0: every day with an entry counts', [...run('08.03.2024', 3, 0)], 0, '10.03.2024', { current: 3, best: 3, rest: 0 }],
-    ['entries ahead of today do not lengthen the present run', run('08.03.2024', 5), 10, '10.03.2024', { current: 3, best: 5, rest: 0 }],
+    [
+      'entries ahead of today do not lengthen the present run',
+      run('08.03.2024', 5),
+      10,
+      '10.03.2024',
+      { current: 3, best: 5, rest: 0 },
+    ],
     ['ten years of days in a row', run('11.03.2014', 3653), 10, '10.03.2024', { current: 3653, best: 3653, rest: 0 }],
   ])('%s', async (_, entries, purpose, today, expected) => {
     await save(entries);
@@ -109,6 +121,120 @@ describe('streaks worked out by SQLite', () => {
   });
 });
 
+describe('rest days hold a run together and count in nothing', () => {
+  // [date, pages, rest day], saved as the day dialog saves them
+  type Days = [string, number, boolean?][];
+  const saveDays = async (days: Days) => {
+    for (const [date, pages, rest] of days) await db.savePost({ date, pages, rest: rest ? 1 : 0 });
+  };
+  test.each<[string, Days, string, { current: number; best: number; rest: number }]>([
+    [
+      'a rest day inside a run',
+      [
+        ['06.03.2024', 10],
+        ['07.03.2024', 10],
+        ['08.03.2024', 0, true],
+        ['09.03.2024', 12],
+        ['10.03.2024', 10],
+      ],
+      '10.03.2024',
+      { current: 4, best: 4, rest: 1 },
+    ],
+    [
+      'a rest day with pages above the goal is still no goal day',
+      [
+        ['08.03.2024', 10],
+        ['09.03.2024', 40, true],
+        ['10.03.2024', 10],
+      ],
+      '10.03.2024',
+      { current: 2, best: 2, rest: 1 },
+    ],
+    [
+      'a rest day at the end of the run, today not yet recorded',
+      [
+        ['07.03.2024', 10],
+        ['08.03.2024', 10],
+        ['09.03.2024', 0, true],
+      ],
+      '10.03.2024',
+      { current: 2, best: 2, rest: 1 },
+    ],
+    [
+      'today a rest day',
+      [
+        ['08.03.2024', 10],
+        ['09.03.2024', 10],
+        ['10.03.2024', 0, true],
+      ],
+      '10.03.2024',
+      { current: 2, best: 2, rest: 1 },
+    ],
+    [
+      'a rest day after a day below the goal does not mend it',
+      [
+        ['07.03.2024', 10],
+        ['08.03.2024', 3],
+        ['09.03.2024', 0, true],
+        ['10.03.2024', 10],
+      ],
+      '10.03.2024',
+      { current: 1, best: 1, rest: 1 },
+    ],
+    [
+      'a rest day two days back, with nothing since, has ended',
+      [
+        ['07.03.2024', 10],
+        ['08.03.2024', 0, true],
+      ],
+      '10.03.2024',
+      { current: 0, best: 1, rest: 0 },
+    ],
+    [
+      'rest days alone are no streak',
+      [
+        ['09.03.2024', 0, true],
+        ['10.03.2024', 0, true],
+      ],
+      '10.03.2024',
+      { current: 0, best: 0, rest: 0 },
+    ],
+    [
+      'two rest days in a week, across a year end',
+      [
+        ['29.12.2023', 10],
+        ['30.12.2023', 0, true],
+        ['31.12.2023', 10],
+        ['01.01.2024', 0, true],
+        ['02.01.2024', 10],
+      ],
+      '02.01.2024',
+      { current: 3, best: 3, rest: 2 },
+    ],
+  ])('%s', async (_, days, today, expected) => {
+    await saveDays(days);
+    expect(await db.getStreaks(10, at(today))).toEqual(expected);
+  });
+
+  test('at most two rest days in any seven: the third is refused and nothing is written', async () => {
+    await saveDays([
+      ['04.03.2024', 0, true],
+      ['10.03.2024', 5, true],
+    ]);
+    // 04.03 to 10.03 is seven days: any day between would be the third
+    await expect(db.savePost({ date: '07.03.2024', pages: 8, rest: 1 })).rejects.toBeInstanceOf(RestLimitReached);
+    expect(await db.getMainPosts(at('07.03.2024'))).toHaveLength(2);
+    // a day later the week of 04.03 is behind it, and the next day would make three again
+    await expect(db.savePost({ date: '11.03.2024', pages: 8, rest: 1 })).resolves.toMatchObject({ rest: 1, added: true });
+    await expect(db.savePost({ date: '12.03.2024', pages: 8, rest: 1 })).rejects.toBeInstanceOf(RestLimitReached);
+    await expect(db.savePost({ date: '17.03.2024', pages: 8, rest: 1 })).resolves.toMatchObject({ rest: 1, added: true });
+    // the same day saved again as a rest day is not counted twice, and an ordinary day is always taken
+    await expect(db.savePost({ date: '10.03.2024', pages: 9, rest: 1 })).resolves.toMatchObject({ rest: 1, added: false });
+    await expect(db.savePost({ date: '07.03.2024', pages: 8, rest: 0 })).resolves.toMatchObject({ rest: 0 });
+    expect([...(await db.getRestDates())].sort()).toEqual(['04.03.2024', '10.03.2024', '11.03.2024', '17.03.2024']);
+  });
+});
+
 // Jest runs in Europe/Berlin (jest.config.js): summer time, and a UTC date that differs from
 // the local one in the first hours of a day.
 describe('calendar days of the phone, not 24-hour windows', () => {
@@ -118,7 +244,13 @@ describe('calendar days of the phone, not 24-hour windows', () => {
     ['on a 23-hour day', '31.03.2024', 23, run('29.03.2024', 2), { current: 2, best: 2, rest: 0 }],
     // at half past midnight the UTC date is still the day before
     ['just after midnight, yesterday recorded', '05.03.2024', 0, run('03.03.2024', 2), { current: 2, best: 2, rest: 0 }],
-    ['just after midnight, only the day before yesterday', '06.03.2024', 0, run('03.03.2024', 2), { current: 0, best: 2, rest: 0 }],
+    [
+      'just after midnight, only the day before yesterday',
+      '06.03.2024',
+      0,
+      run('03.03.2024', 2),
+      { current: 0, best: 2, rest: 0 },
+    ],
   ])('%s', async (_, today, hour, entries, expected) => {
     const now = at(today, hour);
     now.setMinutes(30);

@@ -4,10 +4,18 @@
 import type { Book, NewBook, NewPost, Records } from '../records';
 
 /** Adds one entry, under `id` when one is given, and answers its id. */
-export const insertPost = (db: Records, { id, date, pages }: NewPost & { id?: number }) =>
+export const insertPost = (db: Records, { id, date, pages, rest = 0, note = '' }: NewPost & { id?: number }) =>
   db.transaction(
     async (tx) =>
-      (await tx.run('INSERT INTO posts (id, date, pages) VALUES (?, ?, ?)', [id ?? null, date, pages])).lastInsertRowId,
+      (
+        await tx.run('INSERT INTO posts (id, date, pages, rest, note) VALUES (?, ?, ?, ?, ?)', [
+          id ?? null,
+          date,
+          pages,
+          rest,
+          note,
+        ])
+      ).lastInsertRowId,
   );
 
 /** Adds one book, under `id` when one is given, and answers its id. */
