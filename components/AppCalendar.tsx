@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, Vi
 import { DateText, format } from '../calendar/dateText';
 import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
 import type { Post } from '../db/records';
-import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from '../days/dayValue';
+import { DayMarks, dayLabel, dayMarks, dayPrefill, DayValue, getCountPages, goalColour } from '../days/dayValue';
 import { useShownMonth } from '../hooks/useShownMonth';
 import { useToday } from '../hooks/useToday';
 import { loadingActivityPost, loadMainPosts } from '../store/actions';
@@ -13,7 +13,8 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import AppHeaderCalendar from './AppHeaderCalendar';
-import AppModalCalendar from './AppModalCalendar';
+import { AppIcon } from './AppIcon';
+import AppModalCalendar, { type DayPrefill } from './AppModalCalendar';
 import AppMonthGrid from './AppMonthGrid';
 import { AppPressable } from './AppPressable';
 import { selectLoadingPost } from '../store/postReducer';
@@ -33,10 +34,10 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
   const todayText = format(calendarToday);
   // The dialog holds the tapped day as its date text: a zone moved while it is open cannot
   // turn it into the day before.
-  const [dialog, setDialog] = useState<{ open: boolean; day: DateText; prefill: number }>({
+  const [dialog, setDialog] = useState<{ open: boolean; day: DateText; prefill: DayPrefill }>({
     open: false,
     day: todayText,
-    prefill: purpose,
+    prefill: { pages: purpose, rest: false, note: '' },
   });
 
   useEffect(() => {
@@ -54,7 +55,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
 
   const handleDayClick = (day: DateText) => {
     const value = getCountPages(day, allMainPosts, todayText);
-    setDialog({ open: true, day, prefill: dayPrefill(value, purpose) });
+    setDialog({ open: true, day, prefill: { pages: dayPrefill(value, purpose), ...dayMarks(day, allMainPosts) } });
   };
   const hideModal = useCallback(() => setDialog((d) => ({ ...d, open: false })), []);
 
@@ -87,6 +88,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
               dayNumber={day.getDate()}
               value={getCountPages(format(day), allMainPosts, todayText)}
               purpose={purpose}
+              marks={dayMarks(format(day), allMainPosts)}
               isToday={format(day) === todayText}
               colours={colours}
               cellStyle={cell}
@@ -104,24 +106,37 @@ type CellProps = {
   dayNumber: number;
   value: DayValue;
   purpose: number;
+  marks: DayMarks;
   isToday: boolean;
   colours: ReturnType<typeof darkAware>;
   cellStyle: object;
   onPress: (day: DateText) => void;
 };
 
-function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, onPress }: CellProps) {
+function DayCell({ day, dayNumber, value, purpose, marks, isToday, colours, cellStyle, onPress }: CellProps) {
   return (
     <View style={cellStyle}>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={dayLabel(day, value, purpose, isToday)}
+        accessibilityLabel={dayLabel(day, value, purpose, isToday, marks)}
         onPress={() => onPress(day)}
         style={StyleSheet.absoluteFill}
       >
         <Text style={[styles.dayNumber, { color: isToday ? colours.today : colours.calendarText }]}>{dayNumber}</Text>
       </AppPressable>
-      {value == null ? null : (
+      {marks.rest ? (
+        // a rest day: its pages in the theme's colour, over a word a colour-blind reader can read
+        <View style={styles.pages} pointerEvents="none" aria-hidden testID={`rest ${day}`}>
+          {value ? (
+            <Text numberOfLines={1} style={[styles.restPages, { color: colours.rest }]}>
+              {value}
+            </Text>
+          ) : null}
+          <Text numberOfLines={1} style={[styles.restMark, { color: colours.rest, borderColor: colours.rest }]}>
+            отдых
+          </Text>
+        </View>
+      ) : value == null ? null : (
         // The pages are said in the button's name after its day; drawn over the button rather
         // than inside it, the button's own text is the day alone and its name begins with it.
         <View style={styles.pages} pointerEvents="none" aria-hidden testID={`pages ${day}`}>
@@ -130,6 +145,11 @@ function DayCell({ day, dayNumber, value, purpose, isToday, colours, cellStyle, 
           </Text>
         </View>
       )}
+      {marks.note ? (
+        <View style={styles.noteMark} pointerEvents="none" aria-hidden testID={`note ${day}`}>
+          <AppIcon name="pencil" size={11} color={colours.rest} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -141,4 +161,7 @@ const styles = StyleSheet.create({
   // under the day's number line, as the pages stood when they were the cell's second row
   pages: { position: 'absolute', top: 18, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   pagesText: { fontFamily: FONT.bold, fontSize: 16 },
+  restPages: { fontFamily: FONT.bold, fontSize: 13 },
+  restMark: { fontFamily: FONT.bold, fontSize: 9, borderWidth: 1, borderRadius: 3, paddingHorizontal: 2 },
+  noteMark: { position: 'absolute', top: 3, right: 3 },
 });

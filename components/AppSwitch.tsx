@@ -3,14 +3,15 @@ import { Switch } from 'react-native';
 
 import { onThumbColour } from '../platform/switchThumb';
 
-type Props = { label: string; value: boolean; onValueChange: (value: boolean) => void };
+type Props = { label: string; value: boolean; onValueChange: (value: boolean) => void; disabled?: boolean };
 
 /** An on/off switch in the app's colours; the label is its accessible name. */
-export default function AppSwitch({ label, value, onValueChange }: Props) {
+export default function AppSwitch({ label, value, onValueChange, disabled }: Props) {
   return (
     <Switch
       accessibilityLabel={label}
       value={value}
+      disabled={disabled}
       onValueChange={onValueChange}
       trackColor={TRACK}
       thumbColor={value ? THUMB_ON : THUMB_OFF}

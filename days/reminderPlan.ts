@@ -1,5 +1,6 @@
 import type { DateText } from '../calendar/dateText';
-import { pagesOn } from './dayValue';
+import { newestEntry } from './dayValue';
+import { isRestDay } from './post';
 
 /** A time of day, as the settings record's `notification` holds it. */
 export type ReminderTime = { hour: number; minute: number };
@@ -20,7 +21,7 @@ export type PlanInput = {
   now: number;
   zone: TimeZone;
   /** Entries as stored; only those of the planned days matter, each date by its newest entry. */
-  entries: readonly { id: number; date: DateText; pages: number }[];
+  entries: readonly { id: number; date: DateText; pages: number; rest?: 0 | 1 }[];
   goal: number;
   time: ReminderTime;
   /** The hour (0 to 4) a new day starts at; before it the previous day goes on. */
@@ -66,7 +67,7 @@ export function plannedSpan(now: number, zone: TimeZone, dayStart = 0): [Date, D
 
 /**
  * The reminders of the next fourteen days, today first: one a day at the chosen time, none on a
- * day whose pages already reach the goal (so a goal of 0 plans nothing), and today only while
+ * day whose pages already reach the goal (so a goal of 0 plans nothing) nor on a rest day, and today only while
  * its time is still ahead. Identifiers name the day, so a new plan replaces the old one's
  * reminder of the same day however the zone or the time has moved since.
  */
@@ -81,8 +82,9 @@ export function planReminders({ now, zone, entries, goal, time, dayStart = 0 }: 
     const at = instantOf(wall, zone);
     if (at <= now) continue;
     const day = dayTextOf(new Date(Date.UTC(...date)));
-    const pages = pagesOn(day, entries);
-    if (pages >= goal) continue;
+    const entry = newestEntry(day, entries);
+    const pages = entry?.pages ?? 0;
+    if (pages >= goal || isRestDay(entry)) continue;
     const [dd, mm, yyyy] = day.split('.');
     plan.push({
       identifier: `reminder-${yyyy}-${mm}-${dd}`,
@@ -116,7 +118,7 @@ export type BannerInput = {
   time: ReminderTime;
   goal: number;
   /** Today's pages as last read, with the day they were read for. */
-  today: { day: DateText; pages: number } | null;
+  today: { day: DateText; pages: number; rest?: boolean } | null;
   /** The day on which the reader last closed the banner. */
   closedOn: DateText | null;
   dayStart?: number;
@@ -124,11 +126,11 @@ export type BannerInput = {
 
 /**
  * Whether the open app reminds in place of the system: the chosen time of today has passed,
- * today's pages are below the goal, and the banner has not been closed today.
+ * today's pages are below the goal, today is no rest day, and the banner has not been closed today.
  */
 export function reminderBannerDue({ now, zone, time, goal, today, closedOn, dayStart = 0 }: BannerInput): boolean {
   const day = dayInZone(now, zone, dayStart);
-  if (!today || today.day !== day || closedOn === day || today.pages >= goal) return false;
+  if (!today || today.day !== day || closedOn === day || today.pages >= goal || today.rest) return false;
   // both counted from the day's start, so 00:30 with days from 02:00 is late in the day
   const sinceStart = (minutes: number) => (minutes - dayStart * 60 + 24 * 60) % (24 * 60);
   const wall = wallClock(now, zone);

@@ -32,7 +32,7 @@ const run = (first: string, days: number, pages = 10): Entries =>
   });
 
 describe('streaks worked out by SQLite', () => {
-  test.each<[string, Entries, number, string, { current: number; best: number }]>([
+  test.each<[string, Entries, number, string, { current: number; best: number; rest: number }]>([
     ['empty records', [], 10, '10.03.2024', { current: 0, best: 0, rest: 0 }],
     ['today counted ends the run', run('08.03.2024', 3), 10, '10.03.2024', { current: 3, best: 3, rest: 0 }],
     [

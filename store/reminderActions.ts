@@ -1,5 +1,6 @@
 import { currentMoment } from '../calendar/clock';
-import { pagesOn } from '../days/dayValue';
+import { newestEntry, pagesOn } from '../days/dayValue';
+import { isRestDay } from '../days/post';
 import { dayInZone, deviceZone, planReminders, plannedSpan, ReminderTime, TimeZone } from '../days/reminderPlan';
 import { reminders } from '../platform/reminder';
 import { dayStartOf, type Notification } from '../theme/settingsRecord';
@@ -62,7 +63,10 @@ export const refreshReminders =
       const months = first.getMonth() === last.getMonth() ? [first] : [first, last];
       const entries = (await Promise.all(months.map((month) => db.getMainPosts(month)))).flat();
       const day = dayInZone(now, zone, dayStart);
-      dispatch({ type: 'REMINDER_TODAY', today: { day, pages: pagesOn(day, entries) } } satisfies ReminderAction);
+      dispatch({
+        type: 'REMINDER_TODAY',
+        today: { day, pages: pagesOn(day, entries), rest: isRestDay(newestEntry(day, entries)) },
+      } satisfies ReminderAction);
 
       // read again after the disk: a switch turned off meanwhile must not be undone by this plan
       const { notification, purpose } = getState().post.storage ?? storage;
