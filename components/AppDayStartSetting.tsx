@@ -38,7 +38,11 @@ export default function AppDayStartSetting({ theme }: { theme: ThemeEntry }) {
               accessibilityLabel={text}
               accessibilityState={{ checked: on }}
               onPress={() => void choose(hour)}
-              style={[styles.choice, { borderColor: theme.ACTIVITY }, on && { backgroundColor: theme.MAIN, borderColor: '#ffffff' }]}
+              style={[
+                styles.choice,
+                { borderColor: theme.ACTIVITY },
+                on && { backgroundColor: theme.MAIN, borderColor: '#ffffff' },
+              ]}
             >
               <Text style={[styles.text, { color: on ? '#ffffff' : theme.FONT_TITLE_COLOR }]}>{text}</Text>
             </AppPressable>
