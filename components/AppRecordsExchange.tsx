@@ -139,7 +139,7 @@ export default function AppRecordsExchange({
           if (outcome.ok) {
             // a copy with rows the restore left out says so, as a backup file does
             const title = skippedCount(outcome.skipped) > 0 ? RESTORED_IN_PART : 'Выполнено';
-            showAlert(title, restoredMessage(outcome.skipped), [{ text: 'Ок' }]);
+            showAlert(title, restoredMessage(outcome.skipped, outcome.restCleared), [{ text: 'Ок' }]);
           } else showError(outcome.message);
         }),
     );

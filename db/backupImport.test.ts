@@ -665,7 +665,7 @@ test('a file holding two entries of one date is imported as it is', async () => 
 
 describe('row checks', () => {
   test('keptPosts and keptBooks build plain records without extra fields', () => {
-    expect(keptPosts([{ id: 1, date: 'd', pages: 3, mood: 'x' }])).toEqual([{ id: 1, date: 'd', pages: 3 }]);
+    expect(keptPosts([{ id: 1, date: 'd', pages: 3, mood: 'x' }])).toEqual([{ id: 1, date: 'd', pages: 3, rest: 0, note: '' }]);
     expect(keptBooks([{ id: '2', name: 'n', datestart: 's', dateend: 'e', rating: 5 }])).toEqual([
       { id: 2, name: 'n', datestart: 's', dateend: 'e' },
     ]);

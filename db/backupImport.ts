@@ -1,7 +1,12 @@
 import { isDateText } from '../calendar/dateText';
 import { NUMBER_FIELD_MAX } from '../days/numberField';
+import { newestEntries } from '../days/dayValue';
+import { NOTE_MAX, restOverLimit } from '../days/restDays';
 import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeader';
 import { isBackupName } from './backupName';
+import { postColumns, REST_AND_NOTE_COLUMNS } from './restAndNotes';
+import { DAY_INDEX, DROP_DAY_INDEX, SchemaTooNew, takeSchemaSteps } from './schema';
+import { dayNumberOf } from '../days/entrySql';
 import type { SqlConnection } from './connection';
 import type { Book, Post, Records, Transaction } from './records';
 import { errorMessage } from '../language/errorMessage';
@@ -42,16 +47,21 @@ export const TOO_LARGE = `Файл слишком большой: резервн
 /**
  * Why a row of a backup was left out: an id that is no whole number SQLite and the app agree
  * on, an id the table already took, pages the day dialog could not have saved (not a whole
- * number from 0, or above its five digits), a date or a book name that is not text, or a row
- * the records table refused on its own.
+ * number from 0, or above its five digits), a date or a book name that is not text, a rest mark
+ * other than 0 or 1, a note that is not text or longer than the dialog takes, or a row the
+ * records table refused on its own.
  */
-export type SkipReason = 'id' | 'repeatedId' | 'pages' | 'pagesOverLimit' | 'date' | 'name' | 'refused';
+export type SkipReason = 'id' | 'repeatedId' | 'pages' | 'pagesOverLimit' | 'date' | 'rest' | 'note' | 'name' | 'refused';
 export type Skipped = Partial<Record<SkipReason, number>>;
 
-/** What a backup holds that the records database will take, and the rows it left out by reason. */
-export type BackupContent = { posts: Post[]; books: Book[]; skipped: Skipped };
+/**
+ * What a backup holds that the records database will take, the rows it left out by reason, and
+ * how many of its rest days became ordinary days for the limit of two in any seven.
+ */
+export type BackupContent = { posts: Post[]; books: Book[]; skipped: Skipped; restCleared?: number };
 
-export type ImportOutcome = { ok: true; posts: number; books: number; skipped: Skipped } | { ok: false; message: string };
+export type ImportOutcome =
+  { ok: true; posts: number; books: number; skipped: Skipped; restCleared?: number } | { ok: false; message: string };
 
 /** The file is not a backup the import can take; its message is the one the user sees. */
 export class BackupRefused extends Error {}
@@ -106,17 +116,50 @@ const pagesOf = (value: unknown): Checked<number> => {
   return pages > NUMBER_FIELD_MAX ? 'pagesOverLimit' : pages;
 };
 
+// a file from before rest days and notes has neither (its copy takes them as 0 and '')
+const restOf = (value: unknown): Checked<0 | 1> => {
+  if (value === undefined || value === null) return 0;
+  const rest = integerOf(value);
+  return rest === 0 || rest === 1 ? rest : 'rest';
+};
+
+const noteOfRow = (value: unknown): Checked<string> => {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') return 'note';
+  // line breaks become spaces, as a paste into the dialog's one line does
+  const note = value.replace(/\r\n|[\r\n\t\u2028\u2029]/g, ' ');
+  return note.length > NOTE_MAX ? 'note' : note;
+};
+
 export function keptPosts(rows: Record<string, unknown>[], skipped: Skipped = {}): Post[] {
   return keptRows(
     rows,
     (row, id) => {
       const date = textOf(row.date);
       const pages = pagesOf(row.pages);
+      const rest = restOf(row.rest);
+      const note = noteOfRow(row.note);
       if (date === null) return 'date';
-      return typeof pages === 'string' ? pages : { id, date, pages };
+      if (typeof pages === 'string') return pages;
+      if (typeof rest === 'string') return rest;
+      if (note === 'note') return note;
+      return { id, date, pages, rest, note };
     },
     skipped,
   );
+}
+
+/**
+ * A file's rest days kept to two in any seven, as the dialog keeps them: taken in date order,
+ * a rest day that would be the third of a week becomes an ordinary day, its pages and note
+ * kept. Answers how many did.
+ */
+function keepRestLimit(posts: Post[]): number {
+  const restDates = [...newestEntries(posts).values()].filter((p) => p.rest === 1).map((p) => p.date);
+  const over = restOverLimit(restDates);
+  if (over.size === 0) return 0;
+  for (const post of posts) if (over.has(post.date)) post.rest = 0;
+  return over.size;
 }
 
 export function keptBooks(rows: Record<string, unknown>[], skipped: Skipped = {}): Book[] {
@@ -159,7 +202,8 @@ function textWithoutZeros(hex: string): string | null {
 }
 
 /**
- * Reads a backup opened as a connection of its own, changing nothing anywhere. Refuses with
+ * Reads a backup opened as a connection of its own, changing nothing but that copy, which
+ * takes the schema steps it misses first; a file of a newer version is refused. Refuses with
  * DAMAGED a file SQLite finds damaged, one whose `posts` or `books` is missing, a view or a
  * virtual table, one with triggers, one without the columns of the records tables, and one
  * that has rows in a table of which not a single row could be kept. A kept row dated in any
@@ -169,7 +213,6 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
   try {
     // functions named in the file's schema (views, defaults, generated columns) must not run
     await copy.exec('PRAGMA trusted_schema = OFF');
-    await copy.exec('PRAGMA query_only = ON');
     const check = await copy.all<Record<string, unknown>>('PRAGMA quick_check');
     if (check.length !== 1 || Object.values(check[0])[0] !== 'ok') throw new BackupRefused(DAMAGED);
 
@@ -181,9 +224,18 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
     if (!isPlainTable('posts') || !isPlainTable('books') || schema.some((e) => e.type === 'trigger')) {
       throw new BackupRefused(DAMAGED);
     }
+    // an older file is brought up to this version on its copy first, so it reads like a new one
+    await takeSchemaSteps(copy).catch((error: unknown) => {
+      throw error instanceof SchemaTooNew ? new BackupRefused(error.message) : error;
+    });
+    await copy.exec('PRAGMA query_only = ON');
 
     // the columns are named, so a table without them fails here and extra ones are not read
-    const postRows = await copy.all<Record<string, unknown>>('SELECT id, date, pages FROM posts');
+    // a file that took the steps has the rest mark and the note; one that claims a version
+    // without them (written elsewhere) is read as ordinary days without notes
+    const columns = await postColumns(copy);
+    const extra = REST_AND_NOTE_COLUMNS.map(([name]) => name).filter((name) => columns.has(name));
+    const postRows = await copy.all<Record<string, unknown>>(`SELECT ${['id', 'date', 'pages', ...extra].join(', ')} FROM posts`);
     const bookRows = (await copy.all<Record<string, unknown>>(BOOK_ROWS)).map(({ zeroed, ...row }) =>
       typeof zeroed === 'string' ? { ...row, name: textWithoutZeros(zeroed) ?? row.name } : row,
     );
@@ -197,7 +249,7 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
       (date) => !isDateText(date),
     );
     if (badDate !== undefined) throw new BackupRefused(badDateMessage(badDate));
-    return { posts, books, skipped };
+    return { posts, books, skipped, restCleared: keepRestLimit(posts) };
   } catch (error) {
     // "file is not a database", "database disk image is malformed", "no such table" ...
     if (!(error instanceof BackupRefused)) logFailure('Reading a backup', error);
@@ -211,11 +263,20 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
 // tenths of a second.
 const ROWS_PER_STATEMENT = 5000;
 
-async function insertAll<T>(tx: Transaction, table: 'posts' | 'books', columns: readonly (keyof T & string)[], rows: T[]) {
-  const values = columns.map((_, i) => `json_extract(value, '$[${i}]')`).join(', ');
+async function insertAll<T>(
+  tx: Transaction,
+  table: 'posts' | 'books',
+  columns: readonly (keyof T & string)[],
+  rows: T[],
+  /** Columns worked out in SQL from the row's own, by name. */
+  derived: Record<string, string> = {},
+) {
+  const values = columns.map((c, i) => `json_extract(value, '$[${i}]') AS ${c}`).join(', ');
+  const names = [...columns, ...Object.keys(derived)].join(', ');
   // OR IGNORE: a row the table refuses (a key taken, a value missing) is left out and the
   // others stay; any other failure ends the transaction
-  const sql = `INSERT OR IGNORE INTO ${table} (${columns.join(', ')}) SELECT ${values} FROM json_each(?)`;
+  const sql = `INSERT OR IGNORE INTO ${table} (${names}) SELECT ${[...columns, ...Object.values(derived)].join(', ')}
+    FROM (SELECT ${values} FROM json_each(?))`;
   let inserted = 0;
   for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
     const batch = rows.slice(start, start + ROWS_PER_STATEMENT).map((r) => columns.map((c) => r[c]));
@@ -227,13 +288,25 @@ async function insertAll<T>(tx: Transaction, table: 'posts' | 'books', columns: 
 /**
  * Replaces all entries and books with those of a backup in one transaction, ids kept. Nothing
  * else runs on the records database meanwhile; on any failure it is rolled back and the old
- * records stay as they were.
+ * records stay as they were. The day index is built once the rows are in, which is much
+ * quicker than keeping it up to date row by row.
  */
 export async function replaceRecords(records: Pick<Records, 'transaction'>, content: BackupContent) {
   return records.transaction(async (tx) => {
+    await tx.run(DROP_DAY_INDEX);
     await tx.run('DELETE FROM posts');
     await tx.run('DELETE FROM books');
-    const posts = await insertAll<Post>(tx, 'posts', ['id', 'date', 'pages'], content.posts);
+    const posts = await insertAll<Post>(
+      tx,
+      'posts',
+      ['id', 'date', 'pages', 'rest', 'note'],
+      // an entry without a rest mark or a note is an ordinary day without one
+      content.posts.map((p) => ({ ...p, rest: p.rest ?? 0, note: p.note ?? '' })),
+      {
+        day: dayNumberOf('date'),
+      },
+    );
+    await tx.run(DAY_INDEX);
     const books = await insertAll<Book>(tx, 'books', ['id', 'name', 'datestart', 'dateend'], content.books);
     return { posts, books };
   });
@@ -297,7 +370,8 @@ export async function importBackup<P extends PickedBackup>(
     const kept = await replaceRecords(records, content);
     const refused = content.posts.length - kept.posts + content.books.length - kept.books;
     const skipped = refused > 0 ? { ...content.skipped, refused } : content.skipped;
-    return { ok: true, posts: kept.posts, books: kept.books, skipped };
+    const restCleared = content.restCleared ?? 0;
+    return { ok: true, posts: kept.posts, books: kept.books, skipped, ...(restCleared > 0 && { restCleared }) };
   } catch (error) {
     // the records take about as much room as the file that holds them
     const full = await files.isStorageFull?.(error, size).catch(() => false);
@@ -316,16 +390,26 @@ const SKIP_TEXTS: Record<SkipReason, string> = {
   // the limit in groups of three digits, as Russian writes numbers
   pagesOverLimit: `Больше ${String(NUMBER_FIELD_MAX).replace(/\B(?=(\d{3})+$)/g, '\u00a0')} страниц за день`,
   date: 'Нет даты',
+  rest: 'Неверная отметка дня отдыха',
+  note: `Заметка не текст или длиннее ${NOTE_MAX} знаков`,
   name: 'Нет названия книги',
   refused: 'Запись не принята базой данных',
 };
 
-/** What the reader is told after an import: that all came over, or how many rows did not and why. */
-export function restoredMessage(skipped: Skipped): string {
+/** Said when rest days of a file went over two in seven and became ordinary days. */
+export const restClearedText = (count: number) =>
+  `Дней отдыха больше двух за семь дней: ${count} — они стали обычными днями, их страницы и заметки сохранены.`;
+
+/**
+ * What the reader is told after an import: that all came over, or how many rows did not and
+ * why, and how many rest days became ordinary days.
+ */
+export function restoredMessage(skipped: Skipped, restCleared = 0): string {
   const count = skippedCount(skipped);
-  if (count === 0) return RESTORED;
+  const rest = restCleared > 0 ? ['', restClearedText(restCleared)] : [];
+  if (count === 0) return [RESTORED, ...rest].join('\n');
   const reasons = (Object.keys(SKIP_TEXTS) as SkipReason[])
     .filter((reason) => skipped[reason])
     .map((reason) => `${SKIP_TEXTS[reason]}: ${skipped[reason]}.`);
-  return [`База данных восстановлена. Пропущено записей: ${count}.`, '', ...reasons].join('\n');
+  return [`База данных восстановлена. Пропущено записей: ${count}.`, '', ...reasons, ...rest].join('\n');
 }

@@ -1,5 +1,6 @@
 import type { BookRecord, DayRecord, FileContent } from '../days/exchange/fileContent';
 import { planImport, replacedDays, type DayChoice, type ImportPlan, type RecordsIndex } from '../days/exchange/importPlan';
+import { dayNumberOf } from '../days/entrySql';
 import type { Records, Transaction } from './records';
 
 type Reader = Pick<Transaction, 'all'>;
@@ -32,8 +33,8 @@ async function inBatches<T>(rows: T[], write: (json: string) => Promise<number>)
   return changed;
 }
 
-const INSERT_DAYS =
-  "INSERT INTO posts (date, pages) SELECT json_extract(value, '$.date'), json_extract(value, '$.pages') FROM json_each(?)";
+const INSERT_DAYS = `INSERT INTO posts (date, pages, day) SELECT date, pages, ${dayNumberOf('date')}
+  FROM (SELECT json_extract(value, '$.date') AS date, json_extract(value, '$.pages') AS pages FROM json_each(?))`;
 // the date's newest entry takes the file's pages, so the date still has one entry shown
 const REPLACE_DAYS = `UPDATE posts SET pages = (
   SELECT json_extract(value, '$.pages') FROM json_each(?) WHERE json_extract(value, '$.date') = posts.date

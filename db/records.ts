@@ -2,21 +2,20 @@ import { currentDay } from '../calendar/clock';
 import type { Book, NewBook } from '../books/book';
 import { format, monthKey, monthText, yearText } from '../calendar/dateText';
 import type { NewPost, Post } from '../days/post';
+import { dayNumberOf } from '../days/entrySql';
 import { restAllowed } from '../days/restDays';
 import { localDayText, NO_STREAKS, type Streaks } from '../days/streaks';
 import { logFailure } from '../language/failureLog';
 import type { OpenConnection, SqlConnection, SqlValue } from './connection';
-import { addRestAndNotes } from './restAndNotes';
+import { takeSchemaSteps } from './schema';
 import { createSerialQueue } from './serialQueue';
 
 export type { Book, NewBook, NewPost, Post };
 /** A saved day's entry, and whether the save added it or updated the one the date had. */
 export type SavedPost = Post & { added: boolean };
 
-const CREATE_POSTS =
-  'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
-const CREATE_BOOKS =
-  'CREATE TABLE IF NOT EXISTS books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
+/** The columns of a `Post`; `day` is the records' own, for their lookups. */
+const POST_COLUMNS = 'id, date, pages, rest, note';
 
 /** Every date whose newest entry marks a rest day (the bare column comes from the row of max(id)). */
 const REST_DATES = 'SELECT date FROM (SELECT date, rest, max(id) FROM posts GROUP BY date) WHERE rest = 1';
@@ -76,7 +75,12 @@ export function createRecords(open: OpenConnection) {
   let connection: Promise<SqlConnection> | null = null;
   // A failed open is kept: every operation then fails with that first error. (On the web a
   // second attempt after the file was refused only gets a vaguer "Invalid VFS state".)
-  const connect = () => (connection ??= open());
+  // The file takes the schema steps it misses before any other statement runs on it.
+  const connect = () =>
+    (connection ??= open().then(async (c) => {
+      await takeSchemaSteps(c, { createTables: true });
+      return c;
+    }));
 
   const all = <T>(sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).all<T>(sql, params));
   const run = (sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).run(sql, params));
@@ -96,17 +100,14 @@ export function createRecords(open: OpenConnection) {
     });
 
   return {
-    async init() {
-      await run(CREATE_POSTS);
-      await run(CREATE_BOOKS);
-      await enqueue(async () => addRestAndNotes(await connect()));
-    },
+    /** Opens the records: the tables are made, and brought up to this version, at the open. */
+    init: () => enqueue(async () => void (await connect())),
 
     getMainPosts: (date: Date = currentDay()) =>
-      all<Post>('SELECT * FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC', [monthText(date)]),
+      all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`, [monthText(date)]),
 
     getStatisticsPosts: (date: Date = currentDay()) =>
-      all<Post>('SELECT * FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC', [yearText(date)]),
+      all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC`, [yearText(date)]),
 
     getBooks: (date: Date = currentDay()) =>
       all<Book>(
@@ -149,19 +150,24 @@ export function createRecords(open: OpenConnection) {
           [date],
         );
         const kept = { rest: rest ?? entry?.rest ?? 0, note: note ?? entry?.note ?? '' };
-        if (kept.rest === 1 && !restAllowed(date, (await tx.all<{ date: string }>(REST_DATES)).map((r) => r.date))) {
+        if (
+          kept.rest === 1 &&
+          !restAllowed(
+            date,
+            (await tx.all<{ date: string }>(REST_DATES)).map((r) => r.date),
+          )
+        ) {
           throw new RestLimitReached();
         }
         if (entry) {
           await tx.run('UPDATE posts SET pages = ?, rest = ?, note = ? WHERE id = ?', [pages, kept.rest, kept.note, entry.id]);
           return { id: entry.id, date, pages, ...kept, added: false };
         }
-        const { lastInsertRowId } = await tx.run('INSERT INTO posts (date, pages, rest, note) VALUES (?, ?, ?, ?)', [
-          date,
-          pages,
-          kept.rest,
-          kept.note,
-        ]);
+        const { lastInsertRowId } = await tx.run(
+          `INSERT INTO posts (date, pages, rest, note, day)
+            SELECT date, pages, rest, note, ${dayNumberOf('date')} FROM (SELECT ? AS date, ? AS pages, ? AS rest, ? AS note)`,
+          [date, pages, kept.rest, kept.note],
+        );
         return { id: lastInsertRowId, date, pages, ...kept, added: true };
       }),
 

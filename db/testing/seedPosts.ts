@@ -1,6 +1,7 @@
 // Test fixtures written straight into the tables, as a restored file or an older version of the
 // app leaves them: unlike the app's own save, several entries of one date are possible, and an
 // id may be given as such a file has it.
+import { dayNumberOf } from '../../days/entrySql';
 import type { Book, NewBook, NewPost, Records } from '../records';
 
 /** Adds one entry, under `id` when one is given, and answers its id. */
@@ -8,13 +9,11 @@ export const insertPost = (db: Records, { id, date, pages, rest = 0, note = '' }
   db.transaction(
     async (tx) =>
       (
-        await tx.run('INSERT INTO posts (id, date, pages, rest, note) VALUES (?, ?, ?, ?, ?)', [
-          id ?? null,
-          date,
-          pages,
-          rest,
-          note,
-        ])
+        await tx.run(
+          `INSERT INTO posts (id, date, pages, rest, note, day)
+            SELECT id, date, pages, rest, note, ${dayNumberOf('date')} FROM (SELECT ? AS id, ? AS date, ? AS pages, ? AS rest, ? AS note)`,
+          [id ?? null, date, pages, rest, note],
+        )
       ).lastInsertRowId,
   );
 

@@ -1,0 +1,107 @@
+import { dayNumberOf } from '../days/entrySql';
+import type { SqlConnection } from './connection';
+import { addRestAndNotes } from './restAndNotes';
+
+/*
+ * The records' tables as they change from version to version of the app. The file's
+ * `PRAGMA user_version` says how many of the steps below it has taken (in a file that bears
+ * the app's `application_id`, see below); the records database
+ * takes the missing ones when it opens, and a backup file takes them on its import copy
+ * before its rows are read, so a file of any older version reads like a new one. A step is
+ * never changed once released: a later change is a new step at the end of the list.
+ */
+
+export type SchemaStep = {
+  /** What the step changes, for the log when it fails. */
+  about: string;
+  /** Runs inside the transaction that also moves `user_version` on; it must not commit. */
+  take(db: SqlConnection): Promise<void>;
+};
+
+/** The tables of the first version, which set no `user_version` (it reads 0). */
+export const CREATE_POSTS =
+  'CREATE TABLE IF NOT EXISTS posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
+export const CREATE_BOOKS =
+  'CREATE TABLE IF NOT EXISTS books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
+
+/** The index the day lookups and the streak walks go through; the newest entry of a day is its last. */
+export const DAY_INDEX = 'CREATE INDEX IF NOT EXISTS posts_day ON posts (day, id)';
+export const DROP_DAY_INDEX = 'DROP INDEX IF EXISTS posts_day';
+
+/** SQL: fills `day` for every entry of `posts`, in one pass. */
+export const FILL_DAYS = `UPDATE posts SET day = ${dayNumberOf('date')}`;
+
+const hasColumn = async (db: SqlConnection, table: string, column: string) =>
+  (await db.all<{ name: string }>(`PRAGMA table_info(${table})`)).some((c) => c.name === column);
+
+export const SCHEMA_STEPS: readonly SchemaStep[] = [
+  {
+    about: 'the day number of every entry, with its index',
+    async take(db) {
+      // a file made elsewhere may have a column of that name already; it is filled anew
+      if (!(await hasColumn(db, 'posts', 'day'))) await db.exec('ALTER TABLE posts ADD COLUMN day INTEGER');
+      await db.run(FILL_DAYS);
+      await db.exec(DAY_INDEX);
+    },
+  },
+  {
+    about: 'the rest mark and the note of every entry',
+    take: addRestAndNotes,
+  },
+];
+
+/** The version a file has once it took every step. */
+export const SCHEMA_VERSION = SCHEMA_STEPS.length;
+
+export const NEWER_FILE = 'Файл сохранён более новой версией приложения. Обновите приложение, чтобы восстановить из него данные.';
+
+/** The file was written by a newer version of the app, which knows steps this one does not. */
+export class SchemaTooNew extends Error {
+  constructor(readonly version: number) {
+    super(NEWER_FILE);
+    this.name = 'SchemaTooNew';
+  }
+}
+
+/**
+ * The app's mark in the file's header ("MRVL"). `user_version` counts this app's steps only in
+ * a file that bears it: the first version set neither, and another program's file may use
+ * `user_version` for a count of its own, so a file without the mark has taken no step.
+ */
+export const APPLICATION_ID = 0x4d52564c;
+
+export async function schemaVersion(db: SqlConnection): Promise<number> {
+  const [{ application_id: mark = 0 } = {}] = await db.all<{ application_id: number }>('PRAGMA application_id');
+  if (mark !== APPLICATION_ID) return 0;
+  return (await db.all<{ user_version: number }>('PRAGMA user_version'))[0]?.user_version ?? 0;
+}
+
+/**
+ * Brings a file up to this version of the app: the missing steps and the new `user_version`
+ * in one transaction, so a file is either moved on in full or left as it was. With
+ * `createTables`, a file without the first tables gets them first (the records database at
+ * its first open); a backup file must bring its own. A file newer than the app is refused
+ * with `SchemaTooNew` and left untouched.
+ */
+export async function takeSchemaSteps(db: SqlConnection, { createTables = false } = {}): Promise<void> {
+  const version = await schemaVersion(db);
+  if (version > SCHEMA_VERSION) throw new SchemaTooNew(version);
+  if (version === SCHEMA_VERSION) return;
+  await db.exec('BEGIN IMMEDIATE');
+  try {
+    if (createTables) await db.exec(`${CREATE_POSTS}; ${CREATE_BOOKS}`);
+    for (const step of SCHEMA_STEPS.slice(version)) {
+      await step.take(db).catch((error: unknown) => {
+        throw new Error(`Schema step ${SCHEMA_STEPS.indexOf(step) + 1} (${step.about}) failed: ${String(error)}`, {
+          cause: error,
+        });
+      });
+    }
+    // a pragma takes no bound argument; the version is the app's own number
+    await db.exec(`PRAGMA application_id = ${APPLICATION_ID}; PRAGMA user_version = ${SCHEMA_VERSION}`);
+    await db.exec('COMMIT');
+  } catch (error) {
+    await db.exec('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
