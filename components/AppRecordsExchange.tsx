@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../language/errorMessage';
 import { format } from '../calendar/dateText';
-import { restoredMessage, RESTORED_IN_PART, skippedCount } from '../db/backupImport';
+import { restClearedText, restoredMessage, RESTORED_IN_PART, skippedCount } from '../db/backupImport';
 import type { CopyStore, RecordCopy } from '../db/recordCopies';
 import type { FileContent } from '../days/exchange/fileContent';
 import type { RecognisedFile } from '../days/exchange/fileFormats';
@@ -117,7 +117,8 @@ export default function AppRecordsExchange({
       if ('ok' in written) return showError(written.message);
       showAlert(
         'Выполнено',
-        `Добавлено книг: ${written.booksAdded}, дней: ${written.daysAdded}. Заменено дней: ${written.daysReplaced}.`,
+        `Добавлено книг: ${written.booksAdded}, дней: ${written.daysAdded}. Заменено дней: ${written.daysReplaced}.` +
+          (written.restCleared ? `\n\n${restClearedText(written.restCleared)}` : ''),
         [{ text: 'Ок' }],
       );
     });

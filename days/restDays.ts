@@ -46,5 +46,8 @@ export function restOverLimit(rest: Iterable<DateText>): Set<DateText> {
 /** The longest a note may be, in characters. */
 export const NOTE_MAX = 500;
 
-/** A note as typed or pasted: its line breaks (and tabs) become spaces, and it is cut to 500 characters. */
-export const noteText = (text: string) => text.replace(/\r\n|[\r\n\t\u2028\u2029]/g, ' ').slice(0, NOTE_MAX);
+/** A note's one line: its line breaks (and tabs) become spaces. */
+export const spacedNote = (text: string) => text.replace(/\r\n|[\r\n\t\u2028\u2029]/g, ' ');
+
+/** A note as typed or pasted: one line, cut to 500 characters. */
+export const noteText = (text: string) => spacedNote(text).slice(0, NOTE_MAX);

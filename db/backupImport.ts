@@ -1,7 +1,7 @@
 import { isDateText } from '../calendar/dateText';
 import { NUMBER_FIELD_MAX } from '../days/numberField';
 import { newestEntries } from '../days/dayValue';
-import { NOTE_MAX, restOverLimit } from '../days/restDays';
+import { NOTE_MAX, restOverLimit, spacedNote } from '../days/restDays';
 import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeader';
 import { isBackupName } from './backupName';
 import { postColumns, REST_AND_NOTE_COLUMNS } from './restAndNotes';
@@ -127,7 +127,7 @@ const noteOfRow = (value: unknown): Checked<string> => {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') return 'note';
   // line breaks become spaces, as a paste into the dialog's one line does
-  const note = value.replace(/\r\n|[\r\n\t\u2028\u2029]/g, ' ');
+  const note = spacedNote(value);
   return note.length > NOTE_MAX ? 'note' : note;
 };
 

@@ -97,7 +97,10 @@ test('the CSV export hands the app CSV to the platform under its name', async ()
   const { store } = await shownStore();
   const share = jest.fn(async () => 'handed' as const);
   expect(await store.dispatch(exportRecordsCsv(share))).toBe('handed');
-  expect(share).toHaveBeenCalledWith('morvalendibaxte.csv', '\uFEFFДата;Страницы\r\n2024-03-04;3\r\n\r\nКнига;Начало;Конец\r\n');
+  expect(share).toHaveBeenCalledWith(
+    'morvalendibaxte.csv',
+    '\uFEFFДата;Страницы;Отдых;Заметка\r\n2024-03-04;3;;\r\n\r\nКнига;Начало;Конец\r\n',
+  );
 });
 
 describe('the copy before a backup file replaces the records', () => {
