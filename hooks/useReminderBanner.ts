@@ -43,7 +43,8 @@ export function useReminderBanner() {
     if (active && today && today.day !== day) void dispatch(refreshReminders());
   }, [active, day, today, dispatch]);
 
-  const due = active && reminderBannerDue({ now, zone: deviceZone, time: notification, goal: purpose, today, closedOn, dayStart });
+  const due =
+    active && reminderBannerDue({ now, zone: deviceZone, time: notification, goal: purpose, today, closedOn, dayStart });
   return {
     due,
     pages: today?.pages ?? 0,
