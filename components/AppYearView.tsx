@@ -28,7 +28,7 @@ export function dayDetails(date: string, posts: ReadonlyMap<string, Post>, today
   if (!entry) return `${date}: ${dayKey(date) <= dayKey(today) ? 'нет записи' : 'день еще не наступил'}`;
   const what = isRestDay(entry) ? `день отдыха, ${entry.pages} стр.` : `${entry.pages} стр.`;
   const note = noteOf(entry);
-  return `${date}: ${what}${note ? `. ${note}` : ''}`;
+  return `${date}: ${what}${note ? ` — ${note}` : ''}`;
 }
 
 /**
