@@ -34,9 +34,9 @@ export default function AppDayStartSetting({ theme }: { theme: ThemeEntry }) {
           return (
             <AppPressable
               key={hour}
-              accessibilityRole="radio"
-              accessibilityLabel={text}
-              accessibilityState={{ checked: on }}
+              role="radio"
+              aria-label={text}
+              aria-checked={on}
               onPress={() => void choose(hour)}
               style={[
                 styles.choice,

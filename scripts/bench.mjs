@@ -352,7 +352,11 @@ async function statisticsTime(page) {
       .getByRole('tab', { name: 'Статистика' })
       .or(page.getByRole('button', { name: 'Статистика' }))
       .first(),
-    () => document.body.innerText.includes('году страниц прочитано:'),
+    // the totals and the year view with its last day's square
+    () =>
+      document.body.innerText.includes('году страниц прочитано:') &&
+      document.body.innerText.includes('год по дням') &&
+      !!document.querySelector('[aria-label^="31 декабря"]:not([aria-hidden="true"] *)'),
   );
 }
 
@@ -502,7 +506,7 @@ async function main() {
       const stepEmpty = await stepTime(page);
       row('next/previous month, empty database', stepEmpty, null, 'ms', `${stepEmpty.runs} steps`);
       const statsEmpty = await statisticsTime(page);
-      row('statistics drawn, empty database', Math.round(statsEmpty), null, 'ms');
+      row('statistics drawn with the year view, empty database', Math.round(statsEmpty), null, 'ms');
       await context.close();
 
       // ten years of entries, brought in by the app's own import
@@ -563,7 +567,7 @@ async function main() {
       );
       const statsTen = await statisticsTime(page);
       row(
-        'statistics drawn, ten years (365 this year)',
+        'statistics drawn with the year view, ten years (365 this year)',
         Math.round(statsTen),
         null,
         'ms',
