@@ -208,7 +208,22 @@ async function timeTap(page, locator, done, arg) {
   return page.evaluate(() => window.__tapDone);
 }
 
-const todayLabel = () => `[aria-label^="${dateText(new Date())}"]`;
+// today's cell is named by its day as it is said, "24 декабря, сегодня: …"
+const MONTHS_OF = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+const todayLabel = (d = new Date()) => `[aria-label^="${d.getDate()} ${MONTHS_OF[d.getMonth()]}, сегодня:"]`;
 
 async function openSettings(page) {
   await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
