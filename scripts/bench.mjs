@@ -274,7 +274,11 @@ async function stepTime(page) {
         page.getByRole('button', { name }).first(),
         (t) => {
           const titled = [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === t);
-          const cells = document.querySelectorAll('[aria-label*="."][role="button"]').length > 27;
+          // the month's day cells on the shown screen, past and future days alike ("5 мая: …")
+          const cells =
+            [...document.querySelectorAll('[role="button"][aria-label]')].filter(
+              (b) => /^\d+ [а-я]+(, сегодня)?: /.test(b.getAttribute('aria-label')) && !b.closest('[aria-hidden="true"]'),
+            ).length > 27;
           return titled && cells;
         },
         title(target),
