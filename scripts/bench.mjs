@@ -86,7 +86,13 @@ const dateText = (d) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFul
 function makeBackup(file, entries, books) {
   rmSync(file, { force: true });
   const db = new Database(file);
-  db.exec('CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)');
+  // a backup of this version (its steps taken, see db/schema.ts): the web's import copy then
+  // takes no step; the day numbers are the import's own work either way
+  db.exec(
+    "CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL, day INTEGER, rest INTEGER NOT NULL DEFAULT 0, note TEXT NOT NULL DEFAULT '')",
+  );
+  db.pragma('application_id = 1297241676');
+  db.pragma('user_version = 2');
   db.exec(
     'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)',
   );
