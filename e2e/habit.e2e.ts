@@ -106,10 +106,11 @@ test('the year view: every day a square, a tap tells the day, its pages and its 
   await expect(page.getByRole('button', { name: /^\d+ [а-я]+( \d{4})?(, сегодня)?:/ })).toHaveCount(365);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   // two bands of week columns at 360 px, August in the second; one band in a wide window
-  const rowOf = async (day: Date) => (await dayCell(page, day).boundingBox())!.y;
+  // measured on the squares as laid out now: a redraw may replace an element between two reads
+  const rowOf = (day: Date) => dayCell(page, day).evaluate((el) => el.getBoundingClientRect().y);
   const jan1 = new Date(2026, 0, 1);
   const aug1 = new Date(2026, 7, 1);
-  expect((await rowOf(aug1)) - (await rowOf(jan1))).toBeGreaterThan(7 * 10);
+  await expect.poll(async () => (await rowOf(aug1)) - (await rowOf(jan1))).toBeGreaterThan(7 * 10);
   await page.setViewportSize({ width: 900, height: 740 });
   await expect.poll(async () => Math.abs((await rowOf(aug1)) - (await rowOf(jan1)))).toBeLessThan(7 * 18);
 });
