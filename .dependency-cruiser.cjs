@@ -1,7 +1,9 @@
 // The import directions of the app's folders, checked in `npm test` (npm run deps).
-// Each folder may import only the folders before it in LAYERS; platform/ imports only the rule
-// folders and is imported from store/ on. A strict order means no two folders can import each
-// other, directly or round a loop.
+// Each folder may import only the folders before it in LAYERS. platform/ sits above db/: the
+// twins of the backup file, its export and the automatic copies hand the platform's files and
+// databases to the records' own code in db/, and db/ knows nothing of the platform; store/ and
+// everything above use platform/. A strict order means no two folders can import each other,
+// directly or round a loop.
 const LAYERS = [
   'calendar',
   'language',
@@ -10,6 +12,7 @@ const LAYERS = [
   'books',
   'statistics',
   'db',
+  'platform',
   'store',
   'hooks',
   'components',
@@ -17,80 +20,19 @@ const LAYERS = [
   'navigation',
   'app',
 ];
-const RULE_FOLDERS = ['calendar', 'language', 'theme', 'days', 'books', 'statistics'];
 
-// TEMPORARY: imports that still go against the directions, each one exactly (importer and
-// imported file). They are to be moved away, not added to: a new entry needs a reason as good.
-const TEMPORARY_EXCEPTIONS = [
-  // the header's drawer toggle is drawn by the hook every screen calls
-  { from: 'hooks/useScreenHeader.tsx', to: 'components/AppHeaderIcon.tsx' },
-  // the outgoing links are built from app/config and used by a dialog and two screens
-  { from: 'navigation/links.ts', to: 'app/config.ts' },
-  { from: 'components/AppModalMain.tsx', to: 'navigation/links.ts' },
-  { from: 'screens/AboutScreen.tsx', to: 'navigation/links.ts' },
-  { from: 'screens/AppsScreen.tsx', to: 'navigation/links.ts' },
-  // web twins that draw a view of components/ instead of keeping it beside themselves
-  { from: 'platform/datePicker.web.tsx', to: 'components/AppMonthPicker.tsx' },
-  { from: 'platform/pullToRefresh.web.tsx', to: 'components/AppIcon.tsx' },
-  { from: 'platform/timePicker.web.tsx', to: 'components/AppDialog.tsx' },
-  // platform twins that reach into db/ for the backup file, its export and the write queue
-  { from: 'platform/backupFile.types.ts', to: 'db/backupImport.ts' },
-  { from: 'platform/backupFile.ts', to: 'db/expoConnection.ts' },
-  { from: 'platform/backupFile.web.ts', to: 'db/backupHeader.ts' },
-  { from: 'platform/backupFile.web.ts', to: 'db/expoConnection.ts' },
-  { from: 'platform/exportFile.types.ts', to: 'db/records.ts' },
-  { from: 'platform/exportFile.ts', to: 'db/backupExport.ts' },
-  { from: 'platform/exportFile.ts', to: 'db/backupName.ts' },
-  { from: 'platform/exportFile.web.ts', to: 'db/backupExport.ts' },
-  { from: 'platform/exportFile.web.ts', to: 'db/backupName.ts' },
-  { from: 'platform/keyValue.web.ts', to: 'db/serialQueue.ts' },
-  { from: 'platform/recordCopies.types.ts', to: 'db/recordCopies.ts' },
-  { from: 'platform/recordCopies.web.ts', to: 'db/expoConnection.ts' },
-  { from: 'platform/recordCopies.web.ts', to: 'db/backupHeader.ts' },
-  { from: 'platform/recordCopies.web.ts', to: 'db/backupExport.ts' },
-  { from: 'platform/recordCopies.ts', to: 'db/expoConnection.ts' },
-  { from: 'platform/recordCopies.ts', to: 'db/backupExport.ts' },
-];
-
-const exact = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
 const folders = (list) => `^(${list.join('|')})/`;
-const exceptionsFrom = (folder) => TEMPORARY_EXCEPTIONS.filter((e) => e.from.startsWith(`${folder}/`));
 
-/** Folder `folder` must not import `forbidden`, except its listed temporary exceptions. */
-function direction(folder, forbidden) {
-  const excepted = exceptionsFrom(folder);
-  const rules = [
-    {
-      name: `${folder}-imports-downward`,
-      severity: 'error',
-      comment: `${folder}/ may not import ${forbidden.join(', ')}/.`,
-      from: { path: `^${folder}/`, pathNot: excepted.map((e) => exact(e.from)) },
-      to: { path: folders(forbidden) },
-    },
-  ];
-  // an excepted importer may still not import anything else against the directions
-  for (const from of new Set(excepted.map((e) => e.from))) {
-    rules.push({
-      name: `temporary-exception:${from}`,
-      severity: 'error',
-      comment: `${from} keeps only its listed imports against the directions.`,
-      from: { path: exact(from) },
-      to: { path: folders(forbidden), pathNot: excepted.filter((e) => e.from === from).map((e) => exact(e.to)) },
-    });
-  }
-  return rules;
-}
-
-const layerRules = LAYERS.flatMap((folder, i) => {
-  const above = LAYERS.slice(i + 1);
-  // platform/ sits beside the layers: the rule folders may not import it, store/ and above may
-  const forbidden = RULE_FOLDERS.includes(folder) || folder === 'db' ? [...above, 'platform'] : above;
-  return direction(folder, forbidden);
+/** Folder `folder` must not import any folder of `forbidden`. */
+const direction = (folder, forbidden) => ({
+  name: `${folder}-imports-downward`,
+  severity: 'error',
+  comment: `${folder}/ may not import ${forbidden.join(', ')}/.`,
+  from: { path: `^${folder}/` },
+  to: { path: folders(forbidden) },
 });
-const platformRules = direction(
-  'platform',
-  LAYERS.filter((folder) => !RULE_FOLDERS.includes(folder)),
-);
+
+const layerRules = LAYERS.slice(0, -1).map((folder, i) => direction(folder, LAYERS.slice(i + 1)));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -112,7 +54,6 @@ module.exports = {
       to: {},
     },
     ...layerRules,
-    ...platformRules,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

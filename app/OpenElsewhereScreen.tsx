@@ -6,6 +6,7 @@ import { AppPressable } from '../components/AppPressable';
 import { recordsOwner } from '../platform/recordsOwner';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
+import { logFailure } from '../language/failureLog';
 
 /**
  * Shown instead of the app when another tab holds the records database. "Открыть здесь" takes
@@ -17,7 +18,7 @@ export default function OpenElsewhereScreen() {
   const takeOver = () => {
     setTaking(true);
     recordsOwner.takeRecordsOver().catch((error: unknown) => {
-      console.error('Taking the records over:', error);
+      logFailure('Taking the records over', error);
       setTaking(false);
     });
   };

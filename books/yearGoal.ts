@@ -1,3 +1,4 @@
+import { dayOfYear, daysInYear } from '../calendar/dateText';
 import { BOOK_FORMS_ACCUSATIVE, countWith } from '../language/plural';
 
 /** What the statistics screen tells about the yearly books goal for a shown year. */
@@ -9,12 +10,6 @@ export type YearGoalView =
 
 /** What the panel says under the count once the year's books reach the goal. */
 export const GOAL_MET_TEXT = 'Цель на год выполнена';
-
-const dayOfYear = (date: Date) =>
-  Math.round((Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) - Date.UTC(date.getFullYear(), 0, 1)) / 86_400_000) +
-  1;
-
-const daysInYear = (year: number) => (new Date(year, 1, 29).getMonth() === 1 ? 366 : 365);
 
 /**
  * The books an even pace asks for by the end of today: the goal times the share of the

@@ -40,6 +40,8 @@ export function currentDay(now: Date = currentMoment(), hour: number = dayStartH
   if (now.getHours() >= hour) return now;
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0, -1);
 }
+/** The present moment in milliseconds, for stamps and for measuring how long ago a tap was. */
+export const currentTime = () => currentMoment().getTime();
 
 /**
  * What tells one today from another, read under the zone in force: its date text and the zone's

@@ -1,11 +1,4 @@
-import { areEqual, getDayOfWeek, getDaysInMonth, getMonthData, isLeapYear } from './monthGrid';
-
-test.each([
-  [2000, true],
-  [2024, true],
-  [1900, false],
-  [2023, false],
-])('isLeapYear(%i) is %s', (year, leap) => expect(isLeapYear(year)).toBe(leap));
+import { areEqual, getDayOfWeek, getDaysInMonth, getMonthData } from './monthGrid';
 
 test('days in February follow the leap rule', () => {
   expect(getDaysInMonth(new Date(2024, 1, 10))).toBe(29);

@@ -1,4 +1,6 @@
 // calendar/: pure date arithmetic, with no React and no I/O: the month grid, the month stepping and the date texts.
+import { daysInMonth } from './dateText';
+
 export const MONTH_NAMES = [
   'Январь',
   'Февраль',
@@ -16,16 +18,8 @@ export const MONTH_NAMES = [
 
 export const WEEKDAY_NAMES = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'] as const;
 
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-export function getDaysInMonth(date: Date): number {
-  const month = date.getMonth();
-  return DAYS_IN_MONTH[month] + (month === 1 && isLeapYear(date.getFullYear()) ? 1 : 0);
-}
+/** The days of the date's month in the date's year. */
+export const getDaysInMonth = (date: Date) => daysInMonth(date.getFullYear(), date.getMonth());
 
 /** 0 for Monday ... 6 for Sunday. */
 export function getDayOfWeek(date: Date): number {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 
 import { format, spokenDay } from '../calendar/dateText';
 import { insertPost } from '../db/testing/seedPosts';
+import { useMainMonth } from '../hooks/useMainMonth';
 import { useAppSelector } from '../store/hooks';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
@@ -12,7 +13,7 @@ import AppCalendar from './AppCalendar';
 
 function Calendar({ purpose = 10 }: { purpose?: number }) {
   const allMainPosts = useAppSelector((s) => s.post.allMainPosts);
-  return <AppCalendar theme={THEME.BASE} purpose={purpose} allMainPosts={allMainPosts} />;
+  return <AppCalendar theme={THEME.BASE} purpose={purpose} allMainPosts={allMainPosts} month={useMainMonth()} />;
 }
 
 const today = new Date();
@@ -79,6 +80,38 @@ test('a failed save says so and keeps the dialog open with the typed pages; the 
   fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
   await screen.findByRole('button', { name: `${todayName}: 40 стр., цель перевыполнена` });
   expect(rows(raw)).toEqual([{ date: todayText, pages: 40 }]);
+  alert.mockRestore();
+});
+
+test('Enter in the field saves as "Сохранить" does, once, and a screen reader hears the saved day; a failed save is said as an error', async () => {
+  // the test set-up's own mock keeps the calls of the tests before: counted from here
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  spoken.mockClear();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { services, raw } = await testServices();
+  renderWithProviders(<Calendar />, { services });
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${todayName}:`) }));
+  const field = screen.getByLabelText('Прочитано страниц');
+  fireEvent.changeText(field, '23');
+  // the key and a tap on the button together, as a quick hand gives them
+  fireEvent(field, 'submitEditing');
+  fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+  await screen.findByRole('button', { name: `${todayName}: 23 стр., цель перевыполнена` });
+  expect(rows(raw)).toEqual([{ date: todayText, pages: 23 }]);
+  expect(screen.queryByLabelText('Прочитано страниц')).toBeNull();
+  expect(spoken.mock.calls).toEqual([[`Сохранено: ${todayText}, 23 стр.`]]);
+
+  raw.exec('ALTER TABLE posts RENAME TO away');
+  fireEvent.press(cellOf(today));
+  fireEvent(await screen.findByLabelText('Прочитано страниц'), 'submitEditing');
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(spoken.mock.calls).toEqual([
+    [`Сохранено: ${todayText}, 23 стр.`],
+    ['Ошибка: Не удалось сохранить. Попробуйте ещё раз.'],
+  ]);
+  expect(screen.getByLabelText('Прочитано страниц')).toBeTruthy();
+  raw.exec('ALTER TABLE away RENAME TO posts');
+  spoken.mockRestore();
   alert.mockRestore();
 });
 

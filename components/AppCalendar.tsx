@@ -1,15 +1,14 @@
 // components/: the views the screens are built from, from the month calendar and the dialogs to the pressable that dims.
-import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import { DateText, format } from '../calendar/dateText';
-import { MonthStep, monthTitle, ShownMonth } from '../calendar/monthStep';
+import { monthTitle } from '../calendar/monthStep';
 import type { Post } from '../db/records';
 import { DayMarks, dayLabel, dayMarks, dayPrefill, DayValue, getCountPages, goalColour } from '../days/dayValue';
-import { useShownMonth } from '../hooks/useShownMonth';
+import type { MainMonth } from '../hooks/useMainMonth';
 import { useToday } from '../hooks/useToday';
-import { loadingActivityPost, loadMainPosts } from '../store/actions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import AppHeaderCalendar from './AppHeaderCalendar';
@@ -19,18 +18,24 @@ import AppMonthGrid from './AppMonthGrid';
 import { AppPressable } from './AppPressable';
 import { selectLoadingPost } from '../store/postReducer';
 
-type Props = { theme: ThemeEntry; purpose: number; allMainPosts: readonly Post[] };
+type Props = {
+  theme: ThemeEntry;
+  purpose: number;
+  allMainPosts: readonly Post[];
+  /** The shown month and its stepping; the screen loads its entries (see `useMainMonth`). */
+  month: MainMonth;
+};
 
 // the screen's padding on either side of the grid
 const SCREEN_PADDING = 10;
 
 /** The month calendar of pages read, coloured against the daily goal, with its day dialog. */
-export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
-  const dispatch = useAppDispatch();
+export default function AppCalendar({ theme, purpose, allMainPosts, month }: Props) {
   const loadingPost = useAppSelector(selectLoadingPost);
   const calendarToday = useToday();
   // the grid follows the window: a phone turned, a browser window narrowed
-  const cellSide = (useWindowDimensions().width - 2 * SCREEN_PADDING) / 7;
+  const { width, fontScale } = useWindowDimensions();
+  const cellSide = (width - 2 * SCREEN_PADDING) / 7;
   const todayText = format(calendarToday);
   // The dialog holds the tapped day as its date text: a zone moved while it is open cannot
   // turn it into the day before.
@@ -40,18 +45,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
     prefill: { pages: purpose, rest: false, note: '' },
   });
 
-  useEffect(() => {
-    void dispatch(loadMainPosts());
-  }, [dispatch]);
-
-  const handleStep = useCallback(
-    (shown: ShownMonth, step: MonthStep) => {
-      dispatch(loadingActivityPost());
-      void dispatch(loadMainPosts(step === 'current' ? undefined : shown.date));
-    },
-    [dispatch],
-  );
-  const { shown, ...monthButtons } = useShownMonth(handleStep, calendarToday);
+  const { shown, ...monthButtons } = month;
 
   const handleDayClick = (day: DateText) => {
     const value = getCountPages(day, allMainPosts, todayText);
@@ -92,6 +86,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts }: Props) {
               isToday={format(day) === todayText}
               colours={colours}
               cellStyle={cell}
+              fontScale={fontScale}
               onPress={handleDayClick}
             />
           )}
@@ -109,13 +104,20 @@ type CellProps = {
   marks: DayMarks;
   isToday: boolean;
   colours: ReturnType<typeof darkAware>;
-  cellStyle: object;
+  cellStyle: ViewStyle;
+  /** The system's text size, 1 as set by the app; the cell grows with it. */
+  fontScale: number;
   onPress: (day: DateText) => void;
 };
 
-function DayCell({ day, dayNumber, value, purpose, marks, isToday, colours, cellStyle, onPress }: CellProps) {
+function DayCell({ day, dayNumber, value, purpose, marks, isToday, colours, cellStyle, fontScale, onPress }: CellProps) {
+  // a narrow or zoomed window, or large text: the cell grows taller than its square so that both
+  // of its numbers stay whole (a rest day's two lines too), the pages wrapping their digits
+  // where the cell is too narrow
+  const content = marks.rest && value ? REST_CONTENT : CELL_CONTENT;
+  const grown: ViewStyle = { height: 'auto', minHeight: Math.max(Number(cellStyle.height), content * fontScale) };
   return (
-    <View style={cellStyle}>
+    <View style={[cellStyle, grown]}>
       <AppPressable
         accessibilityRole="button"
         accessibilityLabel={dayLabel(day, value, purpose, isToday, marks)}
@@ -126,12 +128,13 @@ function DayCell({ day, dayNumber, value, purpose, marks, isToday, colours, cell
       </AppPressable>
       {marks.rest ? (
         // a rest day: its pages in the theme's colour, over a word a colour-blind reader can read
-        <View style={styles.pages} pointerEvents="none" aria-hidden testID={`rest ${day}`}>
-          {value ? (
-            <Text numberOfLines={1} style={[styles.restPages, { color: colours.rest }]}>
-              {value}
-            </Text>
-          ) : null}
+        <View
+          style={[styles.pages, { paddingTop: PAGES_TOP * fontScale }]}
+          pointerEvents="none"
+          aria-hidden
+          testID={`rest ${day}`}
+        >
+          {value ? <Text style={[styles.restPages, { color: colours.rest }]}>{value}</Text> : null}
           <Text numberOfLines={1} style={[styles.restMark, { color: colours.rest, borderColor: colours.rest }]}>
             отдых
           </Text>
@@ -139,10 +142,13 @@ function DayCell({ day, dayNumber, value, purpose, marks, isToday, colours, cell
       ) : value == null ? null : (
         // The pages are said in the button's name after its day; drawn over the button rather
         // than inside it, the button's own text is the day alone and its name begins with it.
-        <View style={styles.pages} pointerEvents="none" aria-hidden testID={`pages ${day}`}>
-          <Text numberOfLines={1} style={[styles.pagesText, { color: goalColour(value, purpose, colours.goal) }]}>
-            {value}
-          </Text>
+        <View
+          style={[styles.pages, { paddingTop: PAGES_TOP * fontScale }]}
+          pointerEvents="none"
+          aria-hidden
+          testID={`pages ${day}`}
+        >
+          <Text style={[styles.pagesText, { color: goalColour(value, purpose, colours.goal) }]}>{value}</Text>
         </View>
       )}
       {marks.note ? (
@@ -154,14 +160,21 @@ function DayCell({ day, dayNumber, value, purpose, marks, isToday, colours, cell
   );
 }
 
+// the day's number line, and the pages' line under it (16 px text, with its line's leading)
+const PAGES_TOP = 18;
+const CELL_CONTENT = PAGES_TOP + 24;
+// a rest day's pages (13 px) over its mark (9 px in a border)
+const REST_CONTENT = PAGES_TOP + 34;
+
 const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
   weeks: { minHeight: 220 },
   dayNumber: { fontFamily: FONT.regular, fontSize: 13, paddingLeft: 4, paddingTop: 2 },
   // under the day's number line, as the pages stood when they were the cell's second row
-  pages: { position: 'absolute', top: 18, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  pagesText: { fontFamily: FONT.bold, fontSize: 16 },
-  restPages: { fontFamily: FONT.bold, fontSize: 13 },
+  pages: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  // the web breaks a number only where told; a phone breaks a word that does not fit by itself
+  pagesText: { fontFamily: FONT.bold, fontSize: 16, textAlign: 'center', wordBreak: 'break-all' } as TextStyle,
+  restPages: { fontFamily: FONT.bold, fontSize: 13, textAlign: 'center', wordBreak: 'break-all' } as TextStyle,
   restMark: { fontFamily: FONT.bold, fontSize: 9, borderWidth: 1, borderRadius: 3, paddingHorizontal: 2 },
   noteMark: { position: 'absolute', top: 3, right: 3 },
 });

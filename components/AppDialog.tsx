@@ -8,6 +8,7 @@ import { FONT } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
 import { AppIcon } from './AppIcon';
 import { AppModal } from './AppModal';
+import { touchArea } from './touchArea';
 import { useFreshPress } from '../platform/dialogOpening';
 
 type Props = {
@@ -82,7 +83,7 @@ export function DialogWindow({ theme, label, onClose, widthShare = 0.8, width, c
     >
       {onClose ? (
         <View style={styles.closeRow}>
-          <AppPressable accessibilityRole="button" accessibilityLabel="Закрыть" {...close} hitSlop={8}>
+          <AppPressable accessibilityRole="button" accessibilityLabel="Закрыть" {...close} style={styles.close}>
             <AppIcon name="close" size={26} color="#ffffff" />
           </AppPressable>
         </View>
@@ -118,25 +119,35 @@ type ButtonsProps = {
  * click saves once and never meets the emptied form of the closed dialog.
  */
 export function AppDialogButtons({ theme, onSave, onCancel }: ButtonsProps) {
-  const own = useRef(false);
-  const saving = useContext(SavingGuard) ?? own;
-  const handleSave = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    let stayOpen = true;
-    try {
-      stayOpen = (await onSave()) === false;
-    } finally {
-      // a dialog that saved stays guarded until it opens again
-      if (stayOpen) saving.current = false;
-    }
-  };
+  const handleSave = useDialogSave(onSave);
   return (
     <AppDialogButtonRow>
       <AppDialogButton text="Сохранить" color={theme.CREATE_BUTTON} onPress={() => void handleSave()} />
       <AppDialogButton text="Отмена" color={theme.DELETE_BUTTON} onPress={onCancel} />
     </AppDialogButtonRow>
   );
+}
+
+/**
+ * The dialog's save behind its one guard: "Сохранить" and Enter in the dialog's field both
+ * come here, so a tap and a key together still save once.
+ */
+export function useDialogSave(onSave: () => unknown) {
+  const own = useRef(false);
+  const saving = useContext(SavingGuard) ?? own;
+  return () => saveOnce(saving, onSave);
+}
+
+async function saveOnce(saving: { current: boolean }, onSave: () => unknown) {
+  if (saving.current) return;
+  saving.current = true;
+  let stayOpen = true;
+  try {
+    stayOpen = (await onSave()) === false;
+  } finally {
+    // a dialog that saved stays guarded until it opens again
+    if (stayOpen) saving.current = false;
+  }
 }
 
 /**
@@ -164,7 +175,9 @@ export function AppDialogButton({ text, color, onPress }: { text: string; color:
 
 const styles = StyleSheet.create({
   window: { borderWidth: 1, borderColor: '#ffffff', padding: 12, paddingTop: 8, maxHeight: '100%' },
-  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  // above the content, which its grown box reaches into
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', zIndex: 1 },
+  close: touchArea(26),
   content: { flexGrow: 0, flexShrink: 1 },
   buttons: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { AppIcon, Glyph } from './AppIcon';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
+import { TOUCH_TARGET } from './touchArea';
 
 type Props = {
   theme: ThemeEntry;
@@ -59,5 +60,6 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   titleText: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 18 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // 48 square, its extra height taken back from the bar's, so the bar keeps its height
+  button: { width: TOUCH_TARGET, height: TOUCH_TARGET, marginVertical: -2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { AppPressable } from './AppPressable';
 import { AppIcon, Glyph } from './AppIcon';
+import { touchArea } from './touchArea';
 
 type Props = { title: string; iconName: Glyph; onPress?: () => void };
 
 /** A header button: a white glyph of size 24; its title is its accessible name. */
 export function AppHeaderIcon({ title, iconName, onPress }: Props) {
   return (
-    <AppPressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} hitSlop={8} style={styles.button}>
+    <AppPressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
       <AppIcon name={iconName} size={24} color="#ffffff" />
     </AppPressable>
   );
@@ -25,5 +26,6 @@ export function AppDrawerToggle() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  // a 48-wide box as before, now as high, its extra height taken back from the header's
+  button: { ...touchArea(24), marginHorizontal: 0 },
 });

@@ -4,10 +4,10 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from './AppIcon';
 import { DateText, format, parseDateText } from '../calendar/dateText';
 import type { Book } from '../db/records';
-import { DatePicker } from '../platform/datePicker';
 import type { ThemeEntry } from '../theme/themes';
 import { FONT } from '../theme/fonts';
 import { AppDialog, AppDialogButtons } from './AppDialog';
+import AppDatePicker from './AppDatePicker';
 import AppTextInput from './AppTextInput';
 import { showError } from '../platform/appAlerts';
 import {
@@ -21,6 +21,7 @@ import {
   START_HOUR,
 } from '../books/bookInput';
 import { AppPressable } from './AppPressable';
+import { touchArea } from './touchArea';
 
 type Props = {
   theme: ThemeEntry;
@@ -121,7 +122,7 @@ export default function AppModalBook({
       <DateRow caption={END_CAPTION} date={dateEndRead} theme={theme} onCalendarPress={showModeDateEnd} />
       {/* on iOS the open picker stays in the dialog, at the end of what scrolls */}
       {startOpen ? (
-        <DatePicker
+        <AppDatePicker
           value={parseDateText(dateStartRead, START_HOUR)}
           label={START_CAPTION}
           theme={theme}
@@ -130,7 +131,7 @@ export default function AppModalBook({
         />
       ) : null}
       {endOpen ? (
-        <DatePicker
+        <AppDatePicker
           value={parseDateText(dateEndRead, END_HOUR)}
           label={END_CAPTION}
           theme={theme}
@@ -156,9 +157,11 @@ function DateRow({ caption, date, theme, onCalendarPress }: RowProps) {
           accessibilityRole="button"
           accessibilityLabel={`${caption}: выбрать дату`}
           onPress={onCalendarPress}
-          style={[styles.calendarButton, { backgroundColor: theme.MAIN }]}
+          style={styles.calendarTarget}
         >
-          <AppIcon name="calendar-month" size={24} color="#ffffff" />
+          <View style={[styles.calendarButton, { backgroundColor: theme.MAIN }]}>
+            <AppIcon name="calendar-month" size={24} color="#ffffff" />
+          </View>
         </AppPressable>
       </View>
     </View>
@@ -172,6 +175,8 @@ const styles = StyleSheet.create({
   limit: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 14 },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   date: { color: '#ffffff', fontFamily: FONT.regular, fontSize: 18 },
+  // the drawn button is 34 square (its glyph, padding and border); the touch around it 48
+  calendarTarget: touchArea(34),
   calendarButton: {
     borderRadius: 8,
     borderWidth: 1,

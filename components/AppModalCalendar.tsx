@@ -9,10 +9,11 @@ import { readRestDates } from '../store/recordQueries';
 import { SUBMIT_ENDS_EDITING } from '../platform/submitEndsEditing';
 import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
-import { AppDialog, AppDialogButtons } from './AppDialog';
+import { AppDialog, AppDialogButtons, useDialogSave } from './AppDialog';
 import AppNumberField from './AppNumberField';
 import AppSwitch from './AppSwitch';
 import { showSaveFailed } from '../platform/appAlerts';
+import { announce } from '../platform/announce';
 
 /** What the dialog starts with at each opening. */
 export type DayPrefill = { pages: number; rest: boolean; note: string };
@@ -76,8 +77,10 @@ export default function AppModalCalendar({ visible, hideModal, theme, date, valu
   // the entry is written, and stays open with what was typed when it could not be.
   const handleSave = async () => {
     const saved = await dispatch(savePost({ date, pages, rest: rest ? 1 : 0, note: note.trim() }));
-    if (saved) hideModal();
-    else showSaveFailed();
+    if (saved) {
+      hideModal();
+      announce(savedDayText(date, pages, rest), 'result');
+    } else showSaveFailed();
     return saved;
   };
 
@@ -91,7 +94,13 @@ export default function AppModalCalendar({ visible, hideModal, theme, date, valu
       buttons={<AppDialogButtons theme={theme} onSave={handleSave} onCancel={hideModal} />}
     >
       <Text style={styles.title}>{title}</Text>
-      <AppNumberField value={pages} onChange={setPages} accessibilityLabel="Прочитано страниц" style={styles.field} />
+      <AppNumberField
+        value={pages}
+        onChange={setPages}
+        onSubmit={handleSave}
+        accessibilityLabel="Прочитано страниц"
+        style={styles.field}
+      />
       <View style={styles.restRow}>
         <Text style={styles.label}>{REST_LABEL}</Text>
         <AppSwitch label={REST_LABEL} value={rest} onValueChange={setRest} disabled={locked || allowed === null} />
@@ -102,25 +111,40 @@ export default function AppModalCalendar({ visible, hideModal, theme, date, valu
         </Text>
       )}
       <Text style={styles.noteLabel}>Заметка</Text>
-      <TextInput
-        value={note}
-        // a pasted text arrives whole: its line breaks become spaces, then it is cut to the limit
-        onChangeText={(text) => setNote(noteText(text))}
-        accessibilityLabel="Заметка"
-        placeholder="Что прочитано, где, с кем…"
-        placeholderTextColor="#e0e0e0"
-        // multi-line so a paste keeps its breaks for noteText to turn into spaces (a one-line
-        // field on the web drops them), one line high so one line shows; return ends the editing
-        multiline
-        numberOfLines={1}
-        {...SUBMIT_ENDS_EDITING}
-        onSubmitEditing={() => undefined}
-        style={styles.note}
-      />
+      <NoteField value={note} onChange={setNote} onSubmit={handleSave} />
       <Text style={styles.count} aria-hidden>{`${note.length}/${NOTE_MAX}`}</Text>
     </AppDialog>
   );
 }
+
+/**
+ * The note: one line shown; Enter in it saves the dialog, as in the pages field, behind the
+ * dialog's one guard (so it lives inside the dialog).
+ */
+function NoteField({ value, onChange, onSubmit }: { value: string; onChange: (note: string) => void; onSubmit: () => unknown }) {
+  const submit = useDialogSave(onSubmit);
+  return (
+    <TextInput
+      value={value}
+      // a pasted text arrives whole: its line breaks become spaces, then it is cut to the limit
+      onChangeText={(text) => onChange(noteText(text))}
+      accessibilityLabel="Заметка"
+      placeholder="Что прочитано, где, с кем…"
+      placeholderTextColor="#e0e0e0"
+      // multi-line so a paste keeps its breaks for noteText to turn into spaces (a one-line
+      // field on the web drops them), one line high so one line shows; return saves instead
+      multiline
+      numberOfLines={1}
+      {...SUBMIT_ENDS_EDITING}
+      onSubmitEditing={() => void submit()}
+      style={styles.note}
+    />
+  );
+}
+
+/** What a screen reader hears once a day is written: the cell it closes onto says it too, later. */
+export const savedDayText = (date: DateText, pages: number, rest = false) =>
+  `Сохранено: ${date}, ${pages} стр.${rest ? ', день отдыха' : ''}`;
 
 const styles = StyleSheet.create({
   title: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 18, textAlign: 'center', marginBottom: 12 },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { AppModal } from './AppModal';
-import { LINKS } from '../navigation/links';
+import { LINKS } from './links';
 import { useBackClose } from '../platform/backHandler';
 import { openLink } from '../platform/openLink';
 import { FONT } from '../theme/fonts';

@@ -46,7 +46,7 @@ export default function AppModalNumber({ visible, hideModal, theme, label, text,
       buttons={<AppDialogButtons theme={theme} onSave={save} onCancel={hideModal} />}
     >
       <Text style={styles.text}>{text}</Text>
-      <AppNumberField value={held} onChange={setHeld} accessibilityLabel={fieldLabel} style={styles.field} />
+      <AppNumberField value={held} onChange={setHeld} onSubmit={save} accessibilityLabel={fieldLabel} style={styles.field} />
     </AppDialog>
   );
 }

@@ -38,7 +38,12 @@ export default function AppMonthGrid({ year, month, side, textColour, lineColour
           getMonthData(year, month).map((week, w) => (
             <View key={w} style={styles.row}>
               {week.map((day, i) =>
-                day ? <React.Fragment key={i}>{renderDay(day, cell)}</React.Fragment> : <View key={i} style={cell} />,
+                day ? (
+                  <React.Fragment key={i}>{renderDay(day, cell)}</React.Fragment>
+                ) : (
+                  // as tall as the row's days, which may have grown past their square
+                  <View key={i} style={[cell, { height: 'auto', minHeight: side }]} />
+                ),
               )}
             </View>
           ))}

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { format, spokenDay } from '../calendar/dateText';
+import { dayForKey } from '../calendar/dayKeys';
 import { areEqual } from '../calendar/monthGrid';
 import { MonthStep, monthTitle, shownMonthOf, stepMonth } from '../calendar/monthStep';
 import { useToday } from '../hooks/useToday';
@@ -41,6 +42,26 @@ export default function AppMonthPicker({ value, label, theme, width, onChoose, o
   const textColour = darkAware(theme).calendarText;
   // the chosen day sits on the theme's ACTIVITY, which the dark theme has white
   const chosenColour = isDarkTheme(theme) ? theme.MAIN : '#ffffff';
+  // One day of the grid takes the Tab key (the chosen one, or the 1st when another month is
+  // shown); the arrows, Home and End move the chosen day, stepping the month where they leave it.
+  const days = useRef(new Map<string, { focus: () => void }>());
+  const keyed = useRef(false);
+  const handleKey = (event: { key: string; preventDefault: () => void }) => {
+    const next = dayForKey(event.key, chosen);
+    if (!next) return;
+    event.preventDefault();
+    keyed.current = true;
+    setChosen(next);
+    if (next.getMonth() !== shown.month || next.getFullYear() !== shown.year) setShown(shownMonthOf(next));
+  };
+  useEffect(() => {
+    if (!keyed.current) return;
+    keyed.current = false;
+    days.current.get(format(chosen))?.focus();
+  }, [chosen]);
+  const chosenShown = chosen.getMonth() === shown.month && chosen.getFullYear() === shown.year;
+  const takesTab = (day: Date) => (chosenShown ? areEqual(day, chosen) : day.getDate() === 1);
+
   const handleChoose = () =>
     onChoose(new Date(chosen.getFullYear(), chosen.getMonth(), chosen.getDate(), value.getHours(), value.getMinutes()));
 
@@ -76,8 +97,15 @@ export default function AppMonthPicker({ value, label, theme, width, onChoose, o
           lineColour={theme.ACTIVITY}
           renderDay={(day, cell) => {
             const selected = areEqual(day, chosen);
+            const key = format(day);
             return (
               <AppPressable
+                ref={(node: { focus: () => void } | null) => {
+                  if (node) days.current.set(key, node);
+                  else days.current.delete(key);
+                }}
+                tabIndex={takesTab(day) ? 0 : -1}
+                {...keyHandler(handleKey)}
                 accessibilityRole="button"
                 accessibilityLabel={spokenDay(day, true)}
                 accessibilityState={{ selected }}
@@ -100,6 +128,8 @@ const WINDOW_CHROME = 2 * 12 + 2;
 // a day button says it is the chosen one as a pressed button, which the web allows on its role
 // (aria-selected is not); react-native-web passes aria-pressed on, React Native's types omit it
 const pressedState = (pressed: boolean) => ({ 'aria-pressed': pressed }) as object;
+// the browser's keys reach a pressable through react-native-web's onKeyDown, which React Native's types lack
+const keyHandler = (onKeyDown: (event: { key: string; preventDefault: () => void }) => void) => ({ onKeyDown }) as object;
 
 const styles = StyleSheet.create({
   title: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 17, textAlign: 'center' },

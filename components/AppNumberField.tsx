@@ -3,11 +3,14 @@ import { StyleSheet, TextInput, TextStyle } from 'react-native';
 
 import { FONT } from '../theme/fonts';
 import { readNumberField } from '../days/numberField';
+import { useDialogSave } from './AppDialog';
 
 type Props = {
   value: number;
   onChange: (value: number) => void;
   accessibilityLabel: string;
+  /** Enter (the keyboard's done key): the dialog's save, as "Сохранить" runs it. */
+  onSubmit: () => unknown;
   style?: TextStyle;
 };
 
@@ -16,11 +19,15 @@ type Props = {
  * are counted after the other characters are dropped, so the field sets no `maxLength`: the
  * browser would cut a pasted " 1 2 3 " to " 1 2 " before the app saw it.
  */
-export default function AppNumberField({ value, onChange, accessibilityLabel, style }: Props) {
+export default function AppNumberField({ value, onChange, accessibilityLabel, onSubmit, style }: Props) {
+  const submit = useDialogSave(onSubmit);
   return (
     <TextInput
       value={String(value)}
       onChangeText={(text) => onChange(readNumberField(text))}
+      onSubmitEditing={() => void submit()}
+      // the phone's numeric keyboard shows a done key only when asked
+      returnKeyType="done"
       keyboardType="numeric"
       inputMode="numeric"
       autoFocus

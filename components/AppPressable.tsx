@@ -1,7 +1,10 @@
-import React from 'react';
+import React, { ComponentPropsWithRef } from 'react';
 import { Pressable, PressableProps, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-type Props = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
+type Props = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  ref?: ComponentPropsWithRef<typeof Pressable>['ref'];
+};
 
 /** A pressable that dims while it is pressed, the app's one feedback for a tap; a disabled one stays dimmed. */
 export function AppPressable({ style, ...props }: Props) {

@@ -45,6 +45,16 @@ test('a saved goal is stored, shown at once, and the rest of the record is kept'
   expect(JSON.parse(kv.data.get(STORAGE_KEY)!)).toEqual({ ...DEFAULT_SETTINGS, purpose: 25 });
 });
 
+test('Enter in the goal field stores the goal and closes the dialog, as "Сохранить" does', async () => {
+  const { kv } = await showSection(12);
+  await openDialog();
+  fireEvent.changeText(field(), '31');
+  fireEvent(field(), 'submitEditing');
+  await waitFor(() => expect(shownGoal()).toHaveTextContent('Моя цель - 31'));
+  expect(storedGoal(kv.data)).toBe(31);
+  expect(screen.queryByLabelText('Страниц в день')).toBeNull();
+});
+
 test('a cancelled edit stores nothing, and the next opening shows the number typed before', async () => {
   const { kv } = await showSection(30);
   await openDialog();

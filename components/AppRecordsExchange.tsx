@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../language/errorMessage';
-import { format } from '../calendar/dateText';
+import { clockText, format } from '../calendar/dateText';
 import { restClearedText, restoredMessage, RESTORED_IN_PART, skippedCount } from '../db/backupImport';
 import type { CopyStore, RecordCopy } from '../db/recordCopies';
 import type { FileContent } from '../days/exchange/fileContent';
@@ -38,11 +38,10 @@ const KIND_TEXT: Record<RecordCopy['kind'], string> = {
   restore: 'перед восстановлением',
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 /** "24.12.2026, 14:33" of a copy, in the phone's local time. */
 export const copyTime = (stamp: number) => {
   const d = new Date(stamp);
-  return `${format(d)}, ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+  return `${format(d)}, ${clockText(d.getHours(), d.getMinutes())}`;
 };
 
 type Preview = { file: RecognisedFile; habit: string | undefined; content: FileContent; plan: ImportPlan };

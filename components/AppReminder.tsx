@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { timeText, type ReminderTime } from '../days/reminderPlan';
 import { reminders } from '../platform/reminder';
-import { TimePicker } from '../platform/timePicker';
 import { useAppDispatch, useAppSelector, useStorage } from '../store/hooks';
 import { setReminderTime, turnReminder } from '../store/reminderActions';
 import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
 import AppSettingSection, { AppBandButton, AppControlBand } from './AppSettingSection';
 import AppSwitch from './AppSwitch';
+import AppTimePicker from './AppTimePicker';
 import { AppPressable } from './AppPressable';
 
 const DETAILS = 'В выбранное время приложение напомнит о чтении, если цель на этот день ещё не выполнена.';
@@ -73,7 +73,7 @@ export default function AppReminder({ theme }: { theme: ThemeEntry }) {
         </View>
       )}
       {picking && (
-        <TimePicker
+        <AppTimePicker
           value={notification}
           label="Время напоминания"
           theme={theme}

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { currentTime } from '../calendar/clock';
 import { backupFiles } from '../platform/backupFile';
 import { exportRecordsFile } from '../platform/exportFile';
 import { copyStore } from '../platform/recordCopies';
@@ -33,7 +34,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
   const exportHandler = async () => {
     if (running.current) return;
     running.current = true;
-    exportedAt.current = Date.now();
+    exportedAt.current = currentTime();
     const release = holdReload();
     try {
       if ((await dispatch(exportBackup(exportRecordsFile))) === 'unavailable') showError(NO_SHARING);
@@ -55,7 +56,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
     running.current = true;
     // a new version waits for the import: a reload in the middle would drop it without a word
     const release = holdReload();
-    const stamp = Date.now();
+    const stamp = currentTime();
     setBusy(true);
     try {
       const outcome = await dispatch(importBackup(backupFiles, stamp, copyStore));

@@ -6,6 +6,7 @@ import { FONT } from '../theme/fonts';
 import { darkAware, type ThemeEntry } from '../theme/themes';
 import { showDetails } from '../platform/appAlerts';
 import { AppPressable } from './AppPressable';
+import { touchArea } from './touchArea';
 
 /*
  * The look the settings sections share (backup, goal, wallpaper):
@@ -41,7 +42,7 @@ export function AppSettingTitle({ theme, title, details, level = 2, topic }: Tit
           accessibilityRole="button"
           accessibilityLabel={`Подробнее: ${topic ?? title.toLowerCase()}`}
           onPress={() => showDetails(details)}
-          hitSlop={8}
+          style={styles.info}
         >
           <AppIcon name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
         </AppPressable>
@@ -103,6 +104,7 @@ export function AppBandButton({ theme, text, label, onPress, onPressIn, disabled
 }
 
 const styles = StyleSheet.create({
+  info: touchArea(24),
   titleLine: {
     minHeight: 50,
     flexDirection: 'row',

@@ -13,6 +13,7 @@ import { yearBooksOf } from '../theme/settingsRecord';
 import { showDetails } from '../platform/appAlerts';
 import AppProgressBar from './AppProgressBar';
 import { AppPressable } from './AppPressable';
+import { touchArea } from './touchArea';
 
 const HELP = [
   'Серия – сколько дней подряд выполнена дневная цель, рекорд – самая длинная серия за все время. Сегодняшний день не прерывает серию, пока он не закончился.',
@@ -43,7 +44,7 @@ export default function AppStatisticsGoals({ year }: { year: number }) {
           accessibilityRole="button"
           accessibilityLabel="Подробнее: серии"
           onPress={() => showDetails(HELP)}
-          hitSlop={8}
+          style={styles.info}
         >
           <AppIcon name="information-outline" size={24} color={theme.FONT_TITLE_COLOR} />
         </AppPressable>
@@ -61,6 +62,7 @@ export default function AppStatisticsGoals({ year }: { year: number }) {
 }
 
 const styles = StyleSheet.create({
+  info: touchArea(24),
   panel: { width: '100%', paddingVertical: 10, paddingHorizontal: 12, marginTop: 10 },
   streakRow: { flexDirection: 'row', alignItems: 'center' },
   streak: { flex: 1 },

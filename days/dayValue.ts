@@ -12,7 +12,7 @@ type Entry = Pick<Post, 'id' | 'date' | 'pages'>;
  * One value per date. A restored file (or an older version of the app) may hold several
  * entries of one date; the newest of them, the one with the highest id, is the date's value in
  * every figure: its cell, its dialog, the totals, the days that met the goal, the reminders.
- * (The streak query says the same in SQL.) The lists come newest first, but a figure does not
+ * (The statements of the records say it in SQL with `newestEntryOf` of days/entrySql.) The lists come newest first, but a figure does not
  * lean on the order they were put together in.
  */
 

@@ -1,4 +1,4 @@
-import type { DateText } from '../calendar/dateText';
+import { clockText, dateTextOf, type DateText } from '../calendar/dateText';
 import { newestEntry } from './dayValue';
 import { isRestDay } from './post';
 
@@ -32,7 +32,6 @@ export const REMINDER_DAYS = 14;
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** A wall-clock moment of the zone, held as if it were UTC, so the UTC getters read its fields. */
 const wallClock = (at: number, zone: TimeZone) => new Date(at + zone(at) * MINUTE);
@@ -46,7 +45,7 @@ function instantOf(wall: number, zone: TimeZone): number {
   return wall - zone(guess) * MINUTE;
 }
 
-const dayTextOf = (wall: Date) => `${pad(wall.getUTCDate())}.${pad(wall.getUTCMonth() + 1)}.${pad(wall.getUTCFullYear(), 4)}`;
+const dayTextOf = (wall: Date) => dateTextOf(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
 
 /**
  * The reader's day at an instant, as a wall-clock moment counted from its start: the wall
@@ -97,7 +96,7 @@ export function planReminders({ now, zone, entries, goal, time, dayStart = 0 }: 
 }
 
 /** "21:00": hours and minutes with two digits each. */
-export const timeText = ({ hour, minute }: ReminderTime) => `${pad(hour)}:${pad(minute)}`;
+export const timeText = ({ hour, minute }: ReminderTime) => clockText(hour, minute);
 
 /**
  * Reads a typed time of day: "21:00", "7:05", "21.30" or "2130". Undefined for anything else,

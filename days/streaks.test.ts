@@ -1,4 +1,4 @@
-import { goalDays, localDayText, streakLine } from './streaks';
+import { goalDays, streakLine } from './streaks';
 
 test.each([
   [{ current: 5, best: 12 }, 'Серия: 5 дней подряд · рекорд: 12'],
@@ -9,11 +9,6 @@ test.each([
   [{ current: 5, best: 5, rest: 2 }, 'Серия: 5 дней подряд (и 2 дня отдыха) · рекорд: 5'],
 ])('streak line for %j', (streaks, text) => {
   expect(streakLine(streaks)).toBe(text);
-});
-
-test('today is the local calendar date, also just after midnight', () => {
-  expect(localDayText(new Date(2024, 1, 29, 0, 5))).toBe('2024-02-29');
-  expect(localDayText(new Date(2025, 11, 31, 23, 59))).toBe('2025-12-31');
 });
 
 describe('days that met the goal in the shown month and year', () => {

@@ -1,3 +1,4 @@
+import { currentTime } from '../calendar/clock';
 import { isDateText } from '../calendar/dateText';
 import { NUMBER_FIELD_MAX } from '../days/numberField';
 import { newestEntries } from '../days/dayValue';
@@ -225,7 +226,7 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
       throw new BackupRefused(DAMAGED);
     }
     // an older file is brought up to this version on its copy first, so it reads like a new one
-    await takeSchemaSteps(copy).catch((error: unknown) => {
+    await takeSchemaSteps(copy, 'backup').catch((error: unknown) => {
       throw error instanceof SchemaTooNew ? new BackupRefused(error.message) : error;
     });
     await copy.exec('PRAGMA query_only = ON');
@@ -275,8 +276,9 @@ async function insertAll<T>(
   const names = [...columns, ...Object.keys(derived)].join(', ');
   // OR IGNORE: a row the table refuses (a key taken, a value missing) is left out and the
   // others stay; any other failure ends the transaction
-  const sql = `INSERT OR IGNORE INTO ${table} (${names}) SELECT ${[...columns, ...Object.values(derived)].join(', ')}
-    FROM (SELECT ${values} FROM json_each(?))`;
+  // the rows are taken out of the JSON once, however often a derived column names a field
+  const sql = `WITH batch AS MATERIALIZED (SELECT ${values} FROM json_each(?))
+    INSERT OR IGNORE INTO ${table} (${names}) SELECT ${[...columns, ...Object.values(derived)].join(', ')} FROM batch`;
   let inserted = 0;
   for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
     const batch = rows.slice(start, start + ROWS_PER_STATEMENT).map((r) => columns.map((c) => r[c]));
@@ -355,7 +357,7 @@ async function readCopy(copy: BackupCopy): Promise<BackupContent> {
 export async function importBackup<P extends PickedBackup>(
   files: BackupFiles<P>,
   records: Pick<Records, 'transaction'>,
-  stamp: number = Date.now(),
+  stamp: number = currentTime(),
 ): Promise<ImportOutcome> {
   let content: BackupContent;
   let size = 0;

@@ -1,19 +1,15 @@
 import type { BookRecord, DayRecord, FileContent } from '../days/exchange/fileContent';
 import { planImport, replacedDays, type DayChoice, type ImportPlan, type RecordsIndex } from '../days/exchange/importPlan';
-import { dayNumberOf } from '../days/entrySql';
+import { dayNumberOf, NEWEST_ENTRY_OF_EACH_DATE, newestEntryOf } from '../days/entrySql';
 import { dayNumber, restAllowed } from '../days/restDays';
 import type { Records, Transaction } from './records';
 
 type Reader = Pick<Transaction, 'all'>;
 
-// A date's pages are those of its newest entry, as its calendar cell shows them (SQLite
-// takes the bare column from the row of max(id)).
-const DAY_PAGES = 'SELECT date, pages, rest, note, max(id) AS id FROM posts GROUP BY date';
-
 type DayRow = { date: string; pages: number; rest: 0 | 1; note: string };
 
 async function readIndex(tx: Reader): Promise<RecordsIndex> {
-  const days = await tx.all<DayRow>(DAY_PAGES);
+  const days = await tx.all<DayRow>(NEWEST_ENTRY_OF_EACH_DATE);
   const books = await tx.all<BookRecord>('SELECT name, datestart, dateend FROM books');
   return {
     days: new Map(days.map((d) => [d.date, d.pages])),
@@ -51,13 +47,14 @@ async function inBatches<T>(rows: T[], write: (json: string) => Promise<number>)
 const INSERT_DAYS = `INSERT INTO posts (date, pages, rest, note, day) SELECT date, pages, rest, note, ${dayNumberOf('date')}
   FROM (SELECT json_extract(value, '$.date') AS date, json_extract(value, '$.pages') AS pages,
     coalesce(json_extract(value, '$.rest'), 0) AS rest, coalesce(json_extract(value, '$.note'), '') AS note FROM json_each(?))`;
-// the date's newest entry takes the file's pages, and its rest mark and note where the file has them
+// the date's newest entry takes the file's pages, and its rest mark and note where the file has
+// them, so the date still has one entry shown
 const FROM_FILE = (field: string) =>
   `(SELECT json_extract(value, '$.${field}') FROM json_each(?) WHERE json_extract(value, '$.date') = posts.date)`;
 const REPLACE_DAYS = `UPDATE posts SET pages = ${FROM_FILE('pages')},
   rest = coalesce(${FROM_FILE('rest')}, rest), note = coalesce(${FROM_FILE('note')}, note)
 WHERE id IN (
-  SELECT max(p.id) FROM posts p JOIN json_each(?) j ON p.date = json_extract(j.value, '$.date') GROUP BY p.date
+  SELECT ${newestEntryOf(dayNumberOf('day.date'), 'day.date', 'id')} FROM (SELECT json_extract(value, '$.date') AS date FROM json_each(?)) AS day
 )`;
 const INSERT_BOOKS =
   "INSERT INTO books (name, datestart, dateend) SELECT json_extract(value, '$.name'), json_extract(value, '$.datestart'), json_extract(value, '$.dateend') FROM json_each(?)";
@@ -90,8 +87,9 @@ export const writeImport = (records: Pick<Records, 'transaction'>, content: File
  */
 function withinRestLimit(index: RecordsIndex, newDays: DayRecord[], replaced: DayRecord[]) {
   const incoming = new Map([...newDays, ...replaced].filter((d) => d.rest).map((d) => [d.date, d]));
+  const replacedDates = new Set(replaced.map((d) => d.date));
   const kept = new Set(
-    [...(index.marks ?? new Map())].filter(([date, m]) => m.rest && !replaced.some((d) => d.date === date)).map(([date]) => date),
+    [...(index.marks ?? new Map())].filter(([date, m]) => m.rest && !replacedDates.has(date)).map(([date]) => date),
   );
   const over = new Set<string>();
   for (const date of [...incoming.keys()].sort((a, b) => dayNumber(a) - dayNumber(b))) {
@@ -105,7 +103,7 @@ function withinRestLimit(index: RecordsIndex, newDays: DayRecord[], replaced: Da
 /** Every day with the pages it shows, and every book, for the CSV export. */
 export const readForExport = (records: Pick<Records, 'withConnection'>) =>
   records.withConnection(async (c): Promise<{ days: DayRecord[]; books: BookRecord[] }> => {
-    const days = await c.all<DayRow & { id: number }>(DAY_PAGES);
+    const days = await c.all<DayRow & { id: number }>(NEWEST_ENTRY_OF_EACH_DATE);
     const books = await c.all<BookRecord>('SELECT name, datestart, dateend FROM books');
     return { days: days.map(({ date, pages, rest, note }) => ({ date, pages, rest: rest === 1, note })), books };
   });

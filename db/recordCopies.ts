@@ -1,8 +1,10 @@
+import { currentTime } from '../calendar/clock';
 import { format } from '../calendar/dateText';
 import { BackupRefused, DAMAGED, readBackup, replaceRecords, type ImportOutcome } from './backupImport';
 import { errorMessage } from '../language/errorMessage';
 import type { SqlConnection } from './connection';
 import type { Records } from './records';
+import { logFailure } from '../language/failureLog';
 
 /** Why a copy was taken: at the day's first start, before an import, before a copy was restored. */
 export type CopyKind = 'daily' | 'import' | 'restore';
@@ -55,7 +57,7 @@ export async function listCopies(store: CopyStore): Promise<RecordCopy[]> {
  * Takes a copy of the records database and then removes the copies beyond the newest five.
  * Two copies never share a name, however quickly they follow each other.
  */
-export async function takeCopy(store: CopyStore, records: CopyRecords, kind: CopyKind, now = Date.now()) {
+export async function takeCopy(store: CopyStore, records: CopyRecords, kind: CopyKind, now = currentTime()) {
   const before = await listCopies(store);
   const stamp = Math.max(now, (before[0]?.stamp ?? 0) + 1);
   const copy: RecordCopy = { name: copyName(stamp, kind), stamp, kind };
@@ -68,7 +70,7 @@ export async function takeCopy(store: CopyStore, records: CopyRecords, kind: Cop
  * The day's copy at its first start: taken when today has none yet and the records hold
  * anything (a copy of nothing would only push out a copy worth keeping).
  */
-export async function keepDailyCopy(store: CopyStore, records: CopyRecords, now = Date.now()) {
+export async function keepDailyCopy(store: CopyStore, records: CopyRecords, now = currentTime()) {
   if (!dailyCopyDue(await listCopies(store), now)) return null;
   const [{ n }] = await records.withConnection((c) =>
     c.all<{ n: number }>('SELECT (SELECT count(*) FROM posts) + (SELECT count(*) FROM books) AS n'),
@@ -86,7 +88,7 @@ export async function copyBeforeChange(store: CopyStore, records: CopyRecords, k
   try {
     return await takeCopy(store, records, kind);
   } catch (error) {
-    console.error('Automatic copy not written:', error);
+    logFailure('Writing the automatic copy before a change', error);
     return null;
   }
 }

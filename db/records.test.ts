@@ -1,4 +1,5 @@
 import { openBetterSqlite } from './testing/betterSqliteConnection';
+import type { SqlConnection } from './connection';
 import { createRecords, Records } from './records';
 import { clearPosts, insertPost } from './testing/seedPosts';
 
@@ -149,5 +150,74 @@ describe('savePost keeps one entry per date', () => {
     await expect(db.savePost({ date: '05.03.2024', pages: 40 })).rejects.toMatchObject({ message: 'disk I/O error' });
     expect(rows()).toEqual([{ id: 1, date: '05.03.2024', pages: 3 }]);
     expect(await insertPost(db, { date: '06.03.2024', pages: 1 })).toBe(2);
+  });
+});
+
+describe('one read per fact', () => {
+  /** Records over a connection that counts the statements run on it by their first words. */
+  async function countedRecords() {
+    const connection = openBetterSqlite();
+    const runs: string[] = [];
+    const counted: SqlConnection = {
+      ...connection,
+      all: (sql, params) => {
+        runs.push(sql);
+        return connection.all(sql, params);
+      },
+      prepare: async (sql) => {
+        const statement = await connection.prepare(sql);
+        return {
+          ...statement,
+          all: (params) => {
+            runs.push(sql);
+            return statement.all(params);
+          },
+        };
+      },
+    };
+    const records = createRecords(async () => counted);
+    await records.init();
+    await records.savePost({ date: '05.03.2024', pages: 7 });
+    runs.length = 0;
+    const monthReads = () => runs.filter((sql) => sql.includes('substr(date,4,7)')).length;
+    const streakReads = () => runs.filter((sql) => sql.includes('walkBack')).length;
+    return { records, monthReads, streakReads };
+  }
+
+  test('the same month and the same streaks asked for twice with no write between are read once', async () => {
+    const { records, monthReads, streakReads } = await countedRecords();
+    const march = new Date(2024, 2, 10);
+    const [a, b] = await Promise.all([records.getMainPosts(march), records.getMainPosts(march)]);
+    expect(a).toEqual([{ id: 1, date: '05.03.2024', pages: 7, rest: 0, note: '' }]);
+    expect(b).toEqual(a);
+    await records.getStreaks(5, new Date(2024, 2, 5, 12));
+    expect(await records.getStreaks(5, new Date(2024, 2, 5, 18))).toEqual({ current: 1, best: 1, rest: 0 });
+    expect([monthReads(), streakReads()]).toEqual([1, 1]);
+  });
+
+  test('a read asked for after a save is read again and holds the save, even while the first read is under way', async () => {
+    const { records, monthReads } = await countedRecords();
+    const march = new Date(2024, 2, 10);
+    const before = records.getMainPosts(march);
+    const saved = records.savePost({ date: '06.03.2024', pages: 9 });
+    const after = records.getMainPosts(march);
+    expect(await before).toEqual([{ id: 1, date: '05.03.2024', pages: 7, rest: 0, note: '' }]);
+    await saved;
+    expect(await after).toEqual([
+      { id: 2, date: '06.03.2024', pages: 9, rest: 0, note: '' },
+      { id: 1, date: '05.03.2024', pages: 7, rest: 0, note: '' },
+    ]);
+    expect(monthReads()).toBe(2);
+  });
+
+  test('a month asked for again lands after the month asked for before it', async () => {
+    const { records } = await countedRecords();
+    await records.getMainPosts(new Date(2024, 2, 1));
+    const landed: string[] = [];
+    await Promise.all([
+      records.getMainPosts(new Date(2024, 1, 1)).then(() => landed.push('February')),
+      records.getMainPosts(new Date(2024, 2, 1)).then(() => landed.push('March')),
+    ]);
+    expect(landed).toEqual(['February', 'March']);
   });
 });

@@ -2,11 +2,11 @@ import { currentDay } from '../calendar/clock';
 import type { Book, NewBook } from '../books/book';
 import { format, monthKey, monthText, yearText } from '../calendar/dateText';
 import type { NewPost, Post } from '../days/post';
-import { dayNumberOf } from '../days/entrySql';
-import { restAllowed } from '../days/restDays';
-import { localDayText, NO_STREAKS, type Streaks } from '../days/streaks';
+import { dayNumberOf, isNewestEntry, newestEntryOf } from '../days/entrySql';
+import { restAllowed, REST_WINDOW } from '../days/restDays';
+import { createStreakKeeper, type StreakQuery, type Streaks } from '../days/streaks';
 import { logFailure } from '../language/failureLog';
-import type { OpenConnection, SqlConnection, SqlValue } from './connection';
+import type { OpenConnection, PreparedStatement, SqlConnection, SqlValue } from './connection';
 import { takeSchemaSteps } from './schema';
 import { createSerialQueue } from './serialQueue';
 
@@ -17,8 +17,8 @@ export type SavedPost = Post & { added: boolean };
 /** The columns of a `Post`; `day` is the records' own, for their lookups. */
 const POST_COLUMNS = 'id, date, pages, rest, note';
 
-/** Every date whose newest entry marks a rest day (the bare column comes from the row of max(id)). */
-const REST_DATES = 'SELECT date FROM (SELECT date, rest, max(id) FROM posts GROUP BY date) WHERE rest = 1';
+/** Every date whose newest entry marks a rest day. */
+const REST_DATES = `SELECT date FROM posts AS entry WHERE entry.rest = 1 AND ${isNewestEntry('entry')}`;
 
 /** A rest day the limit of two in any seven days does not allow. */
 export class RestLimitReached extends Error {
@@ -33,61 +33,80 @@ export type Transaction = {
   all<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
 };
 
-/*
- * The streaks, worked out by SQLite from the parts of the date texts ("dd.mm.yyyy" does not
- * sort as a date). A day's pages and rest mark are those of its newest entry (SQLite takes the
- * bare columns from the row of max(id)), as its calendar cell shows them; a text that is not a
- * real day (31.02.2024) does not come back the same from strftime and counts nowhere. A run is
- * made of days that met the goal and rest days, which hold it together without counting in it.
- * Kept days minus their rank are equal along a run of consecutive days, so each run is one
- * group. Today comes from the phone's own calendar; yesterday is the day number before it.
- */
-const STREAKS = `
-WITH today AS (SELECT CAST(julianday(?) AS INTEGER) AS t),
-entries AS (
-  SELECT date, pages, rest, max(id), substr(date,7,4)||'-'||substr(date,4,2)||'-'||substr(date,1,2) AS iso
-  FROM posts GROUP BY date
-),
-kept AS (
-  SELECT CAST(julianday(iso) AS INTEGER) AS day, rest = 0 AS goal FROM entries
-  WHERE (rest = 1 OR pages >= ?) AND strftime('%d.%m.%Y', iso) = date
-),
-runs AS (
-  SELECT min(day) AS first, max(day) AS last, sum(goal) AS goals,
-    sum(CASE WHEN day <= (SELECT t FROM today) THEN goal ELSE 0 END) AS goalsToToday,
-    sum(CASE WHEN day <= (SELECT t FROM today) THEN 1 - goal ELSE 0 END) AS restToToday
-  FROM (SELECT day, goal, day - row_number() OVER (ORDER BY day) AS run FROM kept)
-  GROUP BY run
-),
-going AS (SELECT goalsToToday, restToToday FROM runs, today WHERE first <= t AND last >= t - 1)
-SELECT
-  coalesce((SELECT max(goals) FROM runs), 0) AS best,
-  coalesce((SELECT goalsToToday FROM going), 0) AS current,
-  coalesce((SELECT CASE WHEN goalsToToday > 0 THEN restToToday ELSE 0 END FROM going), 0) AS rest`;
+// The save's statements, compiled once: the date's day number with its newest entry (found
+// through the day index), the rest days of the six days on either side of it (through the
+// index too, for the limit of two in seven), and the two writes.
+const SAVED_DAY = `SELECT saved.day AS day, newest.id AS id, newest.pages AS pages, newest.rest AS rest, newest.note AS note
+FROM (SELECT date, ${dayNumberOf('date')} AS day FROM (SELECT ? AS date)) AS saved
+LEFT JOIN posts AS newest ON newest.id = ${newestEntryOf('saved.day', 'saved.date', 'id')}`;
+const REST_NEAR = `SELECT date FROM posts AS entry
+WHERE entry.day BETWEEN ? AND ? AND entry.rest = 1 AND ${isNewestEntry('entry')}`;
+const UPDATE_ENTRY = 'UPDATE posts SET pages = ?, rest = ?, note = ? WHERE id = ?';
+const INSERT_ENTRY = `INSERT INTO posts (date, pages, rest, note, day)
+  SELECT date, pages, rest, note, ${dayNumberOf('date')} FROM (SELECT ? AS date, ? AS pages, ? AS rest, ? AS note)`;
+
+type FoundDay = { day: number | null; id: number | null; pages: number | null; rest: 0 | 1 | null; note: string | null };
 
 /**
  * The records database: operations run one at a time in call order over one connection; a
- * single statement commits on its own, and work of several statements (a save, an import)
- * runs in one transaction that holds the queue.
+ * single statement commits on its own, and work of several statements (an import) runs in
+ * one transaction that holds the queue.
  */
 export function createRecords(open: OpenConnection) {
   const enqueue = createSerialQueue();
   let connection: Promise<SqlConnection> | null = null;
-  // A failed open is kept: every operation then fails with that first error. (On the web a
-  // second attempt after the file was refused only gets a vaguer "Invalid VFS state".)
-  // The file takes the schema steps it misses before any other statement runs on it.
+  // The file takes the schema steps it misses before any other statement runs on it. A failed
+  // open is kept: every operation then fails with that first error. (On the web a second
+  // attempt after the file was refused only gets a vaguer "Invalid VFS state".)
   const connect = () =>
     (connection ??= open().then(async (c) => {
-      await takeSchemaSteps(c, { createTables: true });
+      await takeSchemaSteps(c, 'records');
       return c;
     }));
+
+  // statements compiled once on the one connection, by their text
+  const statements = new Map<string, Promise<PreparedStatement>>();
+  const prepared = (c: SqlConnection, sql: string) => {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = c.prepare(sql);
+      statements.set(sql, statement);
+      statement.catch(() => statements.delete(sql));
+    }
+    return statement;
+  };
+  const queryOn =
+    (c: SqlConnection): StreakQuery =>
+    async (sql, params) =>
+      (await prepared(c, sql)).all(params);
+  const streaks = createStreakKeeper();
+
+  // A read asked for again before anything was written answers with the first one: at a start
+  // the calendar, the reminder plan and the streak line each ask for the month or the streaks,
+  // and the records run each query once. Every write clears them when it is asked for, so a
+  // read asked for after a write is always run after it.
+  const answers = new Map<string, Promise<unknown>>();
+  const once = <T>(key: string, read: () => Promise<T>): Promise<T> => {
+    const known = answers.get(key) as Promise<T> | undefined;
+    // still answered in its turn of the queue: a month stepped back to must not land before
+    // the month asked for just before it
+    if (known) return enqueue(() => known);
+    const answer = read();
+    answers.set(key, answer);
+    answer.catch(() => answers.delete(key));
+    return answer;
+  };
+  const written = () => answers.clear();
 
   const all = <T>(sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).all<T>(sql, params));
   const run = (sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).run(sql, params));
 
-  const transaction = <T>(work: (tx: Transaction) => Promise<T>) =>
-    enqueue(async () => {
+  const transaction = <T>(work: (tx: Transaction) => Promise<T>) => {
+    written();
+    return enqueue(async () => {
       const c = await connect();
+      // whatever the work writes, the kept best streak may no longer hold
+      streaks.forget();
       await c.exec('BEGIN IMMEDIATE');
       try {
         const result = await work({ run: (s, p = []) => c.run(s, p), all: (s, p = []) => c.all(s, p) });
@@ -98,16 +117,21 @@ export function createRecords(open: OpenConnection) {
         throw error;
       }
     });
+  };
 
   return {
     /** Opens the records: the tables are made, and brought up to this version, at the open. */
     init: () => enqueue(async () => void (await connect())),
 
     getMainPosts: (date: Date = currentDay()) =>
-      all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`, [monthText(date)]),
+      once(`month ${monthText(date)}`, () =>
+        all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`, [monthText(date)]),
+      ),
 
     getStatisticsPosts: (date: Date = currentDay()) =>
-      all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC`, [yearText(date)]),
+      once(`year ${yearText(date)}`, () =>
+        all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC`, [yearText(date)]),
+      ),
 
     getBooks: (date: Date = currentDay()) =>
       all<Book>(
@@ -115,13 +139,11 @@ export function createRecords(open: OpenConnection) {
         [monthKey(date)],
       ),
 
-    /**
-     * The run of days that met `purpose` ending today when today met it or rests, else
-     * yesterday (today does not break a run before it is over), and the longest run of all;
-     * rest days keep a run going and count in neither.
-     */
-    getStreaks: async (purpose: number, now: Date = currentDay()): Promise<Streaks> =>
-      (await all<Streaks>(STREAKS, [localDayText(now), purpose]))[0] ?? NO_STREAKS,
+    /** The present and the best run of days that met `purpose`, held by rest days (see days/streaks). */
+    getStreaks: (purpose: number, now: Date = currentDay()): Promise<Streaks> =>
+      once(`streaks ${purpose} ${format(now)}`, () =>
+        enqueue(async () => streaks.read(queryOn(await connect()), purpose, format(now))),
+      ),
 
     /**
      * Books whose last day of reading lies in the year and has come by `today`: a book counts
@@ -138,38 +160,55 @@ export function createRecords(open: OpenConnection) {
     /**
      * A day's one entry: the entry the table holds for the date is updated (the newest of
      * them, the one the lists show first, when a restored file holds several), otherwise one
-     * is added. Looked up in the same transaction, so whatever a screen still holds and
-     * however quickly saves follow each other, a date never gains a second entry. A rest mark
-     * or a note left out keeps the entry's own. A rest day that would make three in some seven
-     * days is refused with `RestLimitReached`, and nothing is written.
+     * is added. The lookup and the write run in one turn of the queue, so whatever a screen
+     * still holds and however quickly saves follow each other, a date never gains a second
+     * entry; each of them is one statement, so a failed save writes nothing. A rest mark or a
+     * note left out keeps the entry's own. A rest day that would make three in some seven days
+     * is refused with `RestLimitReached`, and nothing is written: the rest days around it are
+     * read in the same turn of the queue as the write, so no other save comes in between.
      */
-    savePost: ({ date, pages, rest, note }: NewPost) =>
-      transaction(async (tx): Promise<SavedPost> => {
-        const [entry] = await tx.all<{ id: number; rest: 0 | 1; note: string }>(
-          'SELECT id, rest, note FROM posts WHERE date = ? ORDER BY id DESC LIMIT 1',
-          [date],
-        );
+    savePost: ({ date, pages, rest, note }: NewPost) => {
+      written();
+      return enqueue(async (): Promise<SavedPost> => {
+        const c = await connect();
+        const [found] = await (await prepared(c, SAVED_DAY)).all<FoundDay>([date]);
+        const entry = found?.id != null ? found : null;
         const kept = { rest: rest ?? entry?.rest ?? 0, note: note ?? entry?.note ?? '' };
-        if (
-          kept.rest === 1 &&
-          !restAllowed(
-            date,
-            (await tx.all<{ date: string }>(REST_DATES)).map((r) => r.date),
+        if (kept.rest === 1 && entry?.rest !== 1) {
+          // a text that is no real day has no days around it
+          const near =
+            found?.day == null
+              ? []
+              : await (
+                  await prepared(c, REST_NEAR)
+                ).all<{ date: string }>([found.day - REST_WINDOW + 1, found.day + REST_WINDOW - 1]);
+          if (
+            !restAllowed(
+              date,
+              near.map((r) => r.date),
+            )
           )
-        ) {
-          throw new RestLimitReached();
+            throw new RestLimitReached();
         }
-        if (entry) {
-          await tx.run('UPDATE posts SET pages = ?, rest = ?, note = ? WHERE id = ?', [pages, kept.rest, kept.note, entry.id]);
-          return { id: entry.id, date, pages, ...kept, added: false };
+        let saved: SavedPost;
+        if (entry?.id != null) {
+          await (await prepared(c, UPDATE_ENTRY)).run([pages, kept.rest, kept.note, entry.id]);
+          saved = { id: entry.id, date, pages, ...kept, added: false };
+        } else {
+          const { lastInsertRowId } = await (await prepared(c, INSERT_ENTRY)).run([date, pages, kept.rest, kept.note]);
+          saved = { id: lastInsertRowId, date, pages, ...kept, added: true };
         }
-        const { lastInsertRowId } = await tx.run(
-          `INSERT INTO posts (date, pages, rest, note, day)
-            SELECT date, pages, rest, note, ${dayNumberOf('date')} FROM (SELECT ? AS date, ? AS pages, ? AS rest, ? AS note)`,
-          [date, pages, kept.rest, kept.note],
-        );
-        return { id: lastInsertRowId, date, pages, ...kept, added: true };
-      }),
+        const before = entry?.pages != null ? { pages: entry.pages, rest: entry.rest === 1 } : null;
+        await streaks
+          .saved(queryOn(c), { day: found?.day ?? null, before, after: { pages, rest: kept.rest === 1 } })
+          .catch((error: unknown) => {
+            // the save stands; the best is counted again at the next read
+            logFailure('Keeping the best streak', error);
+            streaks.forget();
+          });
+        return saved;
+      });
+    },
 
     /** The dates whose newest entry is a rest day, for the limit of two in seven. */
     getRestDates: async () => (await all<{ date: string }>(REST_DATES)).map((r) => r.date),
@@ -191,7 +230,11 @@ export function createRecords(open: OpenConnection) {
      */
     transaction,
 
-    /** Hands the open connection to `work` in the queue's turn (used for a snapshot of the file). */
+    /**
+     * Hands the open connection to `work` in the queue's turn, for reading only (a snapshot of
+     * the file, an export, a preview): the entries are written through `savePost` and
+     * `transaction`, which keep the answers and the best streak in step with them.
+     */
     withConnection: <T>(work: (connection: SqlConnection) => Promise<T>) => enqueue(async () => work(await connect())),
   };
 }

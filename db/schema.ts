@@ -11,11 +11,19 @@ import { addRestAndNotes } from './restAndNotes';
  * never changed once released: a later change is a new step at the end of the list.
  */
 
+/**
+ * Which file a step runs on: the records database, or the import copy of a backup file. On a
+ * copy a step only has to make the file read like a new one; what the records work out from
+ * the rows themselves (the day numbers, their index) the import works out as it writes them,
+ * and never takes from a file.
+ */
+export type SchemaTarget = 'records' | 'backup';
+
 export type SchemaStep = {
   /** What the step changes, for the log when it fails. */
   about: string;
   /** Runs inside the transaction that also moves `user_version` on; it must not commit. */
-  take(db: SqlConnection): Promise<void>;
+  take(db: SqlConnection, target: SchemaTarget): Promise<void>;
 };
 
 /** The tables of the first version, which set no `user_version` (it reads 0). */
@@ -37,9 +45,10 @@ const hasColumn = async (db: SqlConnection, table: string, column: string) =>
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
   {
     about: 'the day number of every entry, with its index',
-    async take(db) {
+    async take(db, target) {
       // a file made elsewhere may have a column of that name already; it is filled anew
       if (!(await hasColumn(db, 'posts', 'day'))) await db.exec('ALTER TABLE posts ADD COLUMN day INTEGER');
+      if (target === 'backup') return;
       await db.run(FILL_DAYS);
       await db.exec(DAY_INDEX);
     },
@@ -78,20 +87,20 @@ export async function schemaVersion(db: SqlConnection): Promise<number> {
 
 /**
  * Brings a file up to this version of the app: the missing steps and the new `user_version`
- * in one transaction, so a file is either moved on in full or left as it was. With
- * `createTables`, a file without the first tables gets them first (the records database at
- * its first open); a backup file must bring its own. A file newer than the app is refused
- * with `SchemaTooNew` and left untouched.
+ * in one transaction, so a file is either moved on in full or left as it was. The records
+ * database gets the first tables first when it has none (at its first open); a backup file
+ * must bring its own. A file newer than the app is refused with `SchemaTooNew` and left
+ * untouched.
  */
-export async function takeSchemaSteps(db: SqlConnection, { createTables = false } = {}): Promise<void> {
+export async function takeSchemaSteps(db: SqlConnection, target: SchemaTarget): Promise<void> {
   const version = await schemaVersion(db);
   if (version > SCHEMA_VERSION) throw new SchemaTooNew(version);
   if (version === SCHEMA_VERSION) return;
   await db.exec('BEGIN IMMEDIATE');
   try {
-    if (createTables) await db.exec(`${CREATE_POSTS}; ${CREATE_BOOKS}`);
+    if (target === 'records') await db.exec(`${CREATE_POSTS}; ${CREATE_BOOKS}`);
     for (const step of SCHEMA_STEPS.slice(version)) {
-      await step.take(db).catch((error: unknown) => {
+      await step.take(db, target).catch((error: unknown) => {
         throw new Error(`Schema step ${SCHEMA_STEPS.indexOf(step) + 1} (${step.about}) failed: ${String(error)}`, {
           cause: error,
         });

@@ -216,6 +216,14 @@ describe('rest days hold a run together and count in nothing', () => {
     expect(await db.getStreaks(10, at(today))).toEqual(expected);
   });
 
+  test('rest days asked for together in one week: the limit holds, two are written and the third refused', async () => {
+    const dates = ['04.03.2024', '05.03.2024', '06.03.2024'];
+    const results = await Promise.allSettled(dates.map((date) => db.savePost({ date, pages: 0, rest: 1 })));
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled', 'rejected']);
+    expect([...(await db.getRestDates())].sort()).toEqual(['04.03.2024', '05.03.2024']);
+    expect(await db.getMainPosts(at('05.03.2024'))).toHaveLength(2);
+  });
+
   test('at most two rest days in any seven: the third is refused and nothing is written', async () => {
     await saveDays([
       ['04.03.2024', 0, true],
@@ -286,4 +294,181 @@ test('a book counts from its end date on, never before', async () => {
   expect(await db.countBooksEnded(2024, new Date(2024, 3, 9, 8))).toBe(3);
   expect(await db.countBooksEnded(2025, new Date(2024, 11, 31))).toBe(0);
   expect(await db.countBooksEnded(2025, new Date(2025, 2, 9))).toBe(1);
+});
+
+// The best run is kept between reads and moved on by the saves themselves; these drive it the
+// way the app does (a read, saves, reads) and check every figure against the one written out.
+describe('the best run kept across saves', () => {
+  const noon = (text: string) => at(text);
+  const saveDay = (date: string, pages: number) => db.savePost({ date, pages });
+
+  test.each<[string, Entries, [string, number][], string, { current: number; best: number; rest: number }]>([
+    [
+      'a save joins two runs across a month end',
+      [...run('27.02.2024', 3), ...run('02.03.2024', 3)],
+      [['01.03.2024', 10]],
+      '04.03.2024',
+      { current: 7, best: 7, rest: 0 },
+    ],
+    [
+      'a save joins two runs across a year end',
+      [...run('29.12.2023', 2), ...run('01.01.2024', 2)],
+      [['31.12.2023', 12]],
+      '02.01.2024',
+      { current: 5, best: 5, rest: 0 },
+    ],
+    [
+      'a save that lowers a day of the best run breaks it; the next best is counted',
+      [...run('01.03.2024', 6), ['07.03.2024', 3], ...run('08.03.2024', 4)],
+      [['03.03.2024', 9]],
+      '11.03.2024',
+      { current: 4, best: 4, rest: 0 },
+    ],
+    [
+      'lowering the last day of the best run breaks it too',
+      [...run('01.03.2024', 6), ['07.03.2024', 3], ...run('08.03.2024', 4)],
+      [['06.03.2024', 0]],
+      '11.03.2024',
+      { current: 4, best: 5, rest: 0 },
+    ],
+    [
+      'lowering a day of a shorter run leaves the best',
+      [...run('01.03.2024', 6), ['07.03.2024', 3], ...run('08.03.2024', 4)],
+      [['10.03.2024', 0]],
+      '11.03.2024',
+      { current: 1, best: 6, rest: 0 },
+    ],
+    [
+      'a save below the goal on a day without an entry changes nothing',
+      run('01.03.2024', 3),
+      [['05.03.2024', 2]],
+      '05.03.2024',
+      { current: 0, best: 3, rest: 0 },
+    ],
+    [
+      'a save on the newest of two entries of a date: the older one never counted',
+      [['05.03.2024', 20], ...run('01.03.2024', 4), ['05.03.2024', 1]],
+      [['05.03.2024', 10]],
+      '05.03.2024',
+      { current: 5, best: 5, rest: 0 },
+    ],
+    [
+      'raising a day that already counted changes nothing',
+      run('01.03.2024', 3),
+      [['02.03.2024', 40]],
+      '03.03.2024',
+      { current: 3, best: 3, rest: 0 },
+    ],
+    [
+      'a text that is no real day counts nowhere, saved or not',
+      // SQLite's own date functions would read 29.02.2023 as 1 March
+      [['28.02.2023', 10]],
+      [['29.02.2023', 10]],
+      '01.03.2023',
+      { current: 1, best: 1, rest: 0 },
+    ],
+    [
+      'a run that grows ahead of today counts for the best only',
+      run('01.03.2024', 2),
+      [
+        ['04.03.2024', 10],
+        ['03.03.2024', 10],
+      ],
+      '03.03.2024',
+      { current: 3, best: 4, rest: 0 },
+    ],
+  ])('%s', async (_, before, saves, today, expected) => {
+    await save(before);
+    // the first read counts the best over every entry; the saves then move it on
+    await db.getStreaks(10, noon(today));
+    for (const [date, pages] of saves) await saveDay(date, pages);
+    expect(await db.getStreaks(10, noon(today))).toEqual(expected);
+  });
+
+  // [date, pages, rest day] saved one after another, as the day dialog saves them
+  test.each<[string, Entries, [string, number, boolean][], string, { current: number; best: number; rest: number }]>([
+    [
+      'a rest day between two runs joins them and adds nothing to the best',
+      [...run('01.03.2024', 3), ...run('05.03.2024', 3)],
+      [['04.03.2024', 0, true]],
+      '07.03.2024',
+      { current: 6, best: 6, rest: 1 },
+    ],
+    [
+      'a rest day after the best run holds it without lengthening it',
+      run('01.03.2024', 4),
+      [['05.03.2024', 30, true]],
+      '05.03.2024',
+      { current: 4, best: 4, rest: 1 },
+    ],
+    [
+      'a goal day of the best run turned into a rest day shortens it',
+      [...run('01.03.2024', 5), ...run('10.03.2024', 3)],
+      [['03.03.2024', 10, true]],
+      '05.03.2024',
+      { current: 4, best: 4, rest: 1 },
+    ],
+    [
+      'a rest day of the best run that meets the goal now lengthens it',
+      [...run('01.03.2024', 3), ...run('05.03.2024', 2)],
+      [
+        ['04.03.2024', 0, true],
+        ['04.03.2024', 10, false],
+      ],
+      '06.03.2024',
+      { current: 6, best: 6, rest: 0 },
+    ],
+    [
+      'a rest day of the best run that is an ordinary day below the goal now breaks it',
+      [...run('01.03.2024', 3), ...run('05.03.2024', 3), ...run('20.03.2024', 2)],
+      [
+        ['04.03.2024', 0, true],
+        ['04.03.2024', 0, false],
+      ],
+      '06.03.2024',
+      { current: 2, best: 3, rest: 0 },
+    ],
+    [
+      'a rest day outside the best run turned into a goal day leaves the best',
+      [...run('01.03.2024', 5), ...run('10.03.2024', 1)],
+      [
+        ['11.03.2024', 0, true],
+        ['11.03.2024', 12, false],
+      ],
+      '11.03.2024',
+      { current: 2, best: 5, rest: 0 },
+    ],
+  ])('%s', async (_, before, saves, today, expected) => {
+    await save(before);
+    await db.getStreaks(10, noon(today));
+    for (const [date, pages, rest] of saves) await db.savePost({ date, pages, rest: rest ? 1 : 0 });
+    expect(await db.getStreaks(10, noon(today))).toEqual(expected);
+  });
+
+  test('a goal change counts the best again for the new goal, and back', async () => {
+    await save([...run('01.03.2024', 3, 10), ['04.03.2024', 12], ...run('05.03.2024', 2, 12)]);
+    expect(await db.getStreaks(10, noon('06.03.2024'))).toEqual({ current: 6, best: 6, rest: 0 });
+    expect(await db.getStreaks(12, noon('06.03.2024'))).toEqual({ current: 3, best: 3, rest: 0 });
+    await saveDay('03.03.2024', 12);
+    expect(await db.getStreaks(12, noon('06.03.2024'))).toEqual({ current: 4, best: 4, rest: 0 });
+    expect(await db.getStreaks(10, noon('06.03.2024'))).toEqual({ current: 6, best: 6, rest: 0 });
+  });
+
+  test('records brought in another way than a save are counted again', async () => {
+    await save(run('01.03.2024', 2));
+    expect(await db.getStreaks(10, noon('02.03.2024'))).toEqual({ current: 2, best: 2, rest: 0 });
+    // a restore or an exchange import writes in a transaction of its own
+    await save(run('03.02.2024', 20));
+    expect(await db.getStreaks(10, noon('02.03.2024'))).toEqual({ current: 2, best: 20, rest: 0 });
+  });
+
+  test('the current run is walked back day by day from today, so it follows the days saved since', async () => {
+    await db.getStreaks(10, noon('10.03.2024'));
+    for (const [date, pages] of run('05.03.2024', 5)) await saveDay(date, pages);
+    expect(await db.getStreaks(10, noon('10.03.2024'))).toEqual({ current: 5, best: 5, rest: 0 });
+    await saveDay('07.03.2024', 0);
+    expect(await db.getStreaks(10, noon('10.03.2024'))).toEqual({ current: 2, best: 2, rest: 0 });
+    await saveDay('10.03.2024', 10);
+    expect(await db.getStreaks(10, noon('10.03.2024'))).toEqual({ current: 3, best: 3, rest: 0 });
+  });
 });

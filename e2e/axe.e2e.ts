@@ -11,14 +11,6 @@ import { THEME, ThemeEntry } from '../theme/themes';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/**
- * react-native-web keeps `aria-modal` on a modal that another one has opened over, and takes
- * its role away (its ModalContent): the date dialog opens over the book editor. The one node
- * axe finds for it is left out, by its rule and its state, until the dialog layer stops stacking.
- */
-const isStackedModal = (f: Found) =>
-  f.rule === 'aria-allowed-attr' && f.state === 'date dialog' && f.nodes === 1 && f.targets[0].endsWith('[aria-modal="true"]');
-
 type Found = { state: string; rule: string; nodes: number; targets: string[]; colours?: string[] };
 
 async function scan(page: Page, state: string, found: Found[]) {
@@ -139,7 +131,7 @@ for (const [key, theme] of [
     const found: Found[] = [];
     await walk(page, found);
     keep(`palette-${key}`, found);
-    expect(found.filter((f) => f.rule !== 'color-contrast' && !isStackedModal(f))).toEqual([]);
+    expect(found.filter((f) => f.rule !== 'color-contrast')).toEqual([]);
   });
 }
 
@@ -150,6 +142,6 @@ for (const [key, theme] of Object.entries(THEME)) {
     const found: Found[] = [];
     await walk(page, found);
     keep(`high-${key}`, found);
-    expect(found.filter((f) => !isStackedModal(f))).toEqual([]);
+    expect(found).toEqual([]);
   });
 }

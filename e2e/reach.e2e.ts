@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { spokenDay } from '../calendar/dateText';
-import { dateText, dayCell, goTo, openApp } from './support';
+import { dateText, dayCell, goTo, openApp, settled } from './support';
 
 // Controls within reach whatever the window: turned, narrowed, low, or zoomed to 200 %; and
 // dialogs that stay open through the double tap that opened them.
@@ -76,7 +76,8 @@ test('the date dialog of a phone in landscape scrolls its month and keeps its bu
   await expect(editor.getByRole('button', { name: 'Сохранить' })).toBeInViewport({ ratio: 1 });
   await editor.getByRole('button', { name: 'Дата начала чтения: выбрать дату' }).click();
   const picker = page.getByRole('dialog', { name: 'Дата начала чтения' });
-  await expect(picker).toBeVisible();
+  // the dialog rises into place: its buttons are measured where it rests
+  await settled(picker);
   const choose = picker.getByRole('button', { name: 'Выбрать' });
   await expect(choose).toBeInViewport({ ratio: 1 });
   await expect(picker.getByRole('button', { name: 'Закрыть' })).toBeInViewport({ ratio: 1 });

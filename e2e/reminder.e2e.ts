@@ -55,10 +55,20 @@ test('the reminder section stores its switch and time in the record exactly, and
   await timeButton(page).click();
   const field = timeDialog(page).getByRole('textbox', { name: 'Время' });
   await expect(field).toHaveValue('21:00');
+  await expect(field).not.toHaveAttribute('aria-invalid', 'true');
   await field.fill('25:00');
   await timeDialog(page).getByRole('button', { name: 'Выбрать' }).click();
   await expect(timeDialog(page).getByText(/^Введите время в виде 21:00/)).toBeVisible();
   await expect(field).toHaveValue('25:00');
+  // the message belongs to the field: a screen reader on the field hears it, and that the field is wrong
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('Введите время в виде 21:00: часы от 0 до 23, минуты от 0 до 59.');
+  // typing again takes the mark away with the message
+  await field.press('End');
+  await field.press('Backspace');
+  await expect(field).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('');
+  await field.fill('25:00');
   await page.screenshot({ path: shot('settings-reminder-time-dialog') });
   await timeDialog(page).getByRole('button', { name: 'Закрыть' }).click();
   await expect(timeDialog(page)).toBeHidden();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { currentMoment } from '../calendar/clock';
+import { currentTime } from '../calendar/clock';
 import { dayInZone, deviceZone, reminderBannerDue, untilNextBannerCheck } from '../days/reminderPlan';
 import { reminders } from '../platform/reminder';
 import { useAppDispatch, useAppSelector, useStorage } from '../store/hooks';
@@ -9,7 +9,6 @@ import { closeReminderBanner, refreshReminders } from '../store/reminderActions'
 import { useToday } from './useToday';
 
 const MINUTE = 60_000;
-const clockNow = () => currentMoment().getTime();
 
 /**
  * Whether the open app is to remind of today's reading, where the system cannot (the web):
@@ -25,15 +24,15 @@ export function useReminderBanner() {
   // least each minute, so a time just moved, a clock set anew or a woken computer catch up soon;
   // and at once when the app's today moves (midnight, the app back in front, a new zone).
   const calendarToday = useToday();
-  const [clock, setClock] = useState(() => ({ now: clockNow(), seen: calendarToday }));
-  if (clock.seen !== calendarToday) setClock({ now: clockNow(), seen: calendarToday });
+  const [clock, setClock] = useState(() => ({ now: currentTime(), seen: calendarToday }));
+  if (clock.seen !== calendarToday) setClock({ now: currentTime(), seen: calendarToday });
   const { now } = clock;
   const active = !reminders.systemReminders && notification.action;
 
   useEffect(() => {
     if (!active) return;
-    const wait = Math.min(MINUTE, untilNextBannerCheck(clockNow(), deviceZone, notification, dayStart));
-    const timer = setTimeout(() => setClock((c) => ({ ...c, now: clockNow() })), wait);
+    const wait = Math.min(MINUTE, untilNextBannerCheck(currentTime(), deviceZone, notification, dayStart));
+    const timer = setTimeout(() => setClock((c) => ({ ...c, now: currentTime() })), wait);
     return () => clearTimeout(timer);
   }, [active, now, notification, dayStart]);
 

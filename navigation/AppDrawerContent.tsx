@@ -14,7 +14,7 @@ import { FONT } from '../theme/fonts';
 import { darkAware } from '../theme/themes';
 import { DRAWER_ROUTES } from './drawerRoutes';
 import { HeaderGradient } from './HeaderGradient';
-import { LINKS, SHARE_MESSAGES } from './links';
+import { LINKS, SHARE_MESSAGES } from '../components/links';
 import type { DrawerParamList } from './routes';
 import { errorMessage } from '../language/errorMessage';
 import { AppIcon, Glyph } from '../components/AppIcon';
@@ -59,7 +59,7 @@ export function AppDrawerContent({ state, navigation }: DrawerContentComponentPr
   );
 
   return (
-    <OffscreenPanel open={drawerOpen}>
+    <OffscreenPanel open={drawerOpen} onClose={() => navigation.dispatch(DrawerActions.closeDrawer())}>
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}>
         <HeaderGradient theme={theme} style={[styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}>
           <Image source={DRAWER_IMAGE} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import React, { ReactNode, useEffect, useState } from 'react';
+import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../store/hooks';
@@ -18,7 +18,31 @@ const SWITCH_MS = 150;
 export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const theme = useTheme();
   const keyboardShown = useKeyboardShown();
+  const tabs = useRef<({ focus: () => void } | null)[]>([]);
   if (keyboardShown) return null;
+
+  const choose = (index: number) => {
+    const route = state.routes[index];
+    const focused = state.index === index;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) {
+      navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+    }
+  };
+  // the keys of a tab list: the arrows go round the tabs, Home and End to the first and the
+  // last, and the tab reached is chosen; Space chooses the tab with the focus, as Enter does
+  const handleKey = (index: number, event: TabKeyEvent) => {
+    const count = state.routes.length;
+    const next = { ArrowRight: index + 1, ArrowLeft: index - 1 + count, Home: 0, End: count - 1 }[event.key];
+    if (event.key === ' ') {
+      event.preventDefault();
+      choose(index);
+    } else if (next !== undefined) {
+      event.preventDefault();
+      tabs.current[next % count]?.focus();
+      choose(next % count);
+    }
+  };
   return (
     <View
       role="tablist"
@@ -35,20 +59,18 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
         const focused = state.index === index;
         const { title, tabBarIcon: icon } = descriptors[route.key].options;
         const label = title ?? route.name;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) {
-            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-          }
-        };
         return (
           <Tab
             key={route.key}
+            tabRef={(node) => {
+              tabs.current[index] = node;
+            }}
+            onKey={(event) => handleKey(index, event)}
             label={label}
             focused={focused}
             activeColour={theme.ACTIVITY}
             glyph={(colour) => icon?.({ focused, color: colour, size: ICON_SIZE }) ?? null}
-            onPress={onPress}
+            onPress={() => choose(index)}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
           />
         );
@@ -57,7 +79,12 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
   );
 }
 
+type TabKeyEvent = { key: string; preventDefault: () => void };
+
 type TabProps = {
+  tabRef: (node: { focus: () => void } | null) => void;
+  /** The browser's keys, through react-native-web's onKeyDown (React Native's types lack it). */
+  onKey: (event: TabKeyEvent) => void;
   label: string;
   focused: boolean;
   activeColour: string;
@@ -66,7 +93,7 @@ type TabProps = {
   onLongPress: () => void;
 };
 
-function Tab({ label, focused, activeColour, glyph, onPress, onLongPress }: TabProps) {
+function Tab({ tabRef, onKey, label, focused, activeColour, glyph, onPress, onLongPress }: TabProps) {
   const chosen = useChosen(focused);
   // The glyph is drawn twice, in both colours, and the two cross-fade: colours cannot be animated
   // by the native driver, opacity can.
@@ -74,8 +101,12 @@ function Tab({ label, focused, activeColour, glyph, onPress, onLongPress }: TabP
   const unchosen = chosen.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <Pressable
+      ref={tabRef}
       role="tab"
       aria-selected={focused}
+      // only the chosen tab is in the Tab order; the arrows reach the others
+      tabIndex={focused ? 0 : -1}
+      {...({ onKeyDown: onKey } as object)}
       aria-label={label}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -1,17 +1,20 @@
 import React from 'react';
 
-import { FONT } from '../theme/fonts';
+import { AppDrawerToggle } from '../components/AppHeaderIcon';
+import { AppHeaderTitle } from '../components/AppHeaderTitle';
 import type { ThemeEntry } from '../theme/themes';
 import { HeaderGradient } from './HeaderGradient';
 import type { OneScreenOptions } from './oneScreenNavigator';
 
-/** The header and ground every screen's navigator shares. */
+/** The header and ground every screen's navigator shares, with the drawer toggle at the header's left. */
 export function navigatorOptions(theme: ThemeEntry): OneScreenOptions {
   return {
     headerBackground: () => <HeaderGradient theme={theme} />,
     headerTintColor: '#ffffff',
-    headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: FONT.lobster, fontSize: 30 },
+    // laid out from the left edge, the title centres itself on the screen and fits a narrow one
+    headerTitleAlign: 'left',
+    headerTitle: ({ children }) => <AppHeaderTitle text={children} />,
+    headerLeft: () => <AppDrawerToggle />,
     cardStyle: { backgroundColor: theme.BODY_COLOR },
   };
 }

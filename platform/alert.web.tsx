@@ -3,7 +3,7 @@
 import React, { ComponentType, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogOpening, useFreshPress } from './dialogOpening';
+import { DialogBackdrop, DialogOpening, useFreshPress } from './dialogOpening';
 import type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
 import { useBackClose } from './backHandler';
 
@@ -58,11 +58,9 @@ function AlertCard({ shown }: { shown: Shown }) {
     <Modal transparent visible onRequestClose={shown.cancelable ? () => close(shown.id) : () => undefined}>
       <DialogOpening visible>
         <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityElementsHidden
-            onPress={shown.cancelable ? () => close(shown.id) : undefined}
-          />
+          <View style={StyleSheet.absoluteFill}>
+            <DialogBackdrop onPress={shown.cancelable ? () => close(shown.id) : () => undefined} />
+          </View>
           <View style={styles.card} role="alertdialog" aria-label={shown.title} aria-modal>
             {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
             {shown.message ? (

@@ -1,7 +1,14 @@
 import { showAlert } from './alert';
+import { announce } from './announce';
 
-/** An error the user must know of: "Ошибка" with the single button "Ок". */
-export const showError = (message: string, title = 'Ошибка') => showAlert(title, message, [{ text: 'Ок' }]);
+/**
+ * An error the user must know of: "Ошибка" with the single button "Ок". A screen reader hears
+ * the message at once, wherever its focus is.
+ */
+export const showError = (message: string, title = 'Ошибка') => {
+  showAlert(title, message, [{ text: 'Ок' }]);
+  announce(`${title}: ${message}`, 'error');
+};
 
 /** A write that did not reach the disk; the dialog stays open with what was typed. */
 export const SAVE_FAILED = 'Не удалось сохранить. Попробуйте ещё раз.';

@@ -2,10 +2,9 @@
 // has only a few file slots in the browser's private file system, so the copy is opened in
 // memory and nothing of the import is written there.
 import * as DocumentPicker from 'expo-document-picker';
-import * as SQLite from 'expo-sqlite';
 
 import { standaloneImage } from '../db/backupHeader';
-import { wrapExpoDatabase } from '../db/expoConnection';
+import { openDatabaseBytes } from '../db/expoConnection';
 import type { PlatformBackupFiles } from './backupFile.types';
 import { isStorageFull } from './storageFull.web';
 
@@ -27,7 +26,7 @@ export const backupFiles = {
     return {
       size: bytes.length,
       head: async (length) => bytes.slice(0, length),
-      open: async () => wrapExpoDatabase(await SQLite.deserializeDatabaseAsync(standaloneImage(bytes))),
+      open: async () => openDatabaseBytes(standaloneImage(bytes)),
     };
   },
 

@@ -1,26 +1,22 @@
 // Loaded by the phone builds: the system date picker in its spinner style.
 import DateTimePicker from '@react-native-community/datetimepicker';
-import React, { ComponentType } from 'react';
+import React from 'react';
 import { Platform, View } from 'react-native';
 
-import type { DatePickerProps } from './datePicker.types';
+import type { DatePickerProps, SystemDatePickerOption } from './datePicker.types';
 import { AndroidPicker, PickerBar } from './systemPicker';
 
 export type { DatePickerProps };
 
 const asDay = (date: Date) => date;
 
-/**
- * A day picker (day, month and year, no time of day) with no earliest or latest day: the
- * system's spinner picker on the phone, a small dialog of the app's own on the web. It is shown
- * while it is mounted.
- */
-export const DatePicker = ((props: DatePickerProps) =>
+/** The system's day picker (day, month and year, no time of day) in its spinner style, with no earliest or latest day. */
+export const SystemDatePicker = ((props: DatePickerProps) =>
   Platform.OS === 'android' ? (
     <AndroidPicker mode="date" display="spinner" value={props.value} read={asDay} onPick={props.onPick} onDone={props.onDone} />
   ) : (
     <IosDatePicker {...props} />
-  )) satisfies ComponentType<DatePickerProps>;
+  )) satisfies SystemDatePickerOption;
 
 // the wheel reports every change, so both buttons only close it
 function IosDatePicker({ value, label, onPick, onDone }: DatePickerProps) {

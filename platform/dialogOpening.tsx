@@ -2,6 +2,7 @@ import React, { createContext, ReactNode, useCallback, useContext, useLayoutEffe
 import { Pressable, type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { holdFocus } from './focusReturn';
+import { quietModalsBelow } from './modalStack';
 
 /** Android's double-tap timeout: a second tap begins at most this long after the first. */
 export const DOUBLE_TAP_MS = 300;
@@ -29,14 +30,20 @@ export function tapCount(event: GestureResponderEvent | undefined): number | und
 const OpenedAt = createContext<{ current: number } | null>(null);
 
 /**
- * Marks the moment a dialog opens for the controls inside it, and gives the keyboard focus back
- * to the control that opened it once it has closed.
+ * Marks the moment a dialog opens for the controls inside it, keeps the dialogs below it from
+ * claiming to be modal while it is open, and gives the keyboard focus back to the control that
+ * opened it once it has closed.
  */
 export function DialogOpening({ visible, children }: { visible: boolean; children: ReactNode }) {
   const openedAt = useRef(0);
   const markOpened = useCallback(() => {
     openedAt.current = Date.now();
-    return holdFocus();
+    const giveFocusBack = holdFocus();
+    const speakUpAgain = quietModalsBelow();
+    return () => {
+      speakUpAgain();
+      giveFocusBack();
+    };
   }, []);
   return (
     <OpenedAt.Provider value={openedAt}>

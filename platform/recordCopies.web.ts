@@ -1,10 +1,9 @@
 // Loaded by the web build: the copies are the database's bytes in files of the browser's
 // private file system, apart from the files the database worker holds open there.
-import * as SQLite from 'expo-sqlite';
 
 import { serializeRecords } from '../db/backupExport';
 import { standaloneImage } from '../db/backupHeader';
-import { wrapExpoDatabase } from '../db/expoConnection';
+import { openDatabaseBytes } from '../db/expoConnection';
 import type { PlatformCopyStore } from './recordCopies.types';
 
 const FOLDER = 'Copies';
@@ -41,6 +40,6 @@ export const copyStore = {
   open: async (name) => {
     const file = await (await (await folder()).getFileHandle(name)).getFile();
     const bytes = new Uint8Array(await file.arrayBuffer());
-    return wrapExpoDatabase(await SQLite.deserializeDatabaseAsync(standaloneImage(bytes)));
+    return openDatabaseBytes(standaloneImage(bytes));
   },
 } satisfies PlatformCopyStore;

@@ -5,6 +5,7 @@
 // the files themselves are let go: after a reload the dying page's database worker may hold
 // them for a few seconds more (longer after a large import), so they are tried until they open.
 import type { RecordsOwner } from './recordsOwner.types';
+import { logFailure } from '../language/failureLog';
 
 const LOCK = 'morvalendibaxte-records';
 // sessionStorage lives as long as the tab, across its reloads: whether this tab held the records
@@ -136,7 +137,7 @@ export const recordsOwner = {
     try {
       return await claim();
     } catch (error) {
-      console.error('Records lock:', error);
+      logFailure('Taking the records lock', error);
       return 'owner';
     }
   },

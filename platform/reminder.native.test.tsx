@@ -6,6 +6,7 @@ import AppCalendar from '../components/AppCalendar';
 import AppReminder from '../components/AppReminder';
 import { format, parseDateText, spokenDay } from '../calendar/dateText';
 import { insertPost } from '../db/testing/seedPosts';
+import { useMainMonth } from '../hooks/useMainMonth';
 import { useReminderPlanning } from '../hooks/useReminderPlanning';
 import { loadMainPosts, updateStorage } from '../store/actions';
 import { useAppSelector, useStorage } from '../store/hooks';
@@ -72,7 +73,7 @@ function App() {
   const allMainPosts = useAppSelector((s) => s.post.allMainPosts);
   return (
     <>
-      <AppCalendar theme={THEME.BASE} purpose={purpose} allMainPosts={allMainPosts} />
+      <AppCalendar theme={THEME.BASE} purpose={purpose} allMainPosts={allMainPosts} month={useMainMonth()} />
       <AppReminder theme={THEME.BASE} />
     </>
   );

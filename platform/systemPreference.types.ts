@@ -1,5 +1,4 @@
-// The types of platform/systemPreference, apart from its declarations so that each twin can import them
-// when a build's own type check resolves platform/systemPreference to that twin.
+// The types of platform/systemPreference: the phone's systemPreference.ts and the web's systemPreference.web.ts both satisfy them.
 
 /**
  * What the reader asked the system for: more contrast (the browser's `prefers-contrast: more`,

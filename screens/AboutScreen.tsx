@@ -5,7 +5,7 @@ import { AppIcon } from '../components/AppIcon';
 import AppTextVersion from '../components/AppTextVersion';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { useScreenHeader } from '../hooks/useScreenHeader';
-import { LINKS, SITE_HOST } from '../navigation/links';
+import { LINKS, SITE_HOST } from '../components/links';
 import { openLink } from '../platform/openLink';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { ComponentType } from 'react';
 import { Alert, Linking, Share } from 'react-native';
 
-import { LINKS, SITE_HOST } from '../navigation/links';
+import { LINKS, SITE_HOST } from '../components/links';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testServices } from '../testing/services';
 import AboutScreen from './AboutScreen';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '../platform/appAlerts';
 import { useScreenHeader } from '../hooks/useScreenHeader';
-import { LINKS, SHARE_MESSAGES } from '../navigation/links';
+import { LINKS, SHARE_MESSAGES } from '../components/links';
 import { openLink } from '../platform/openLink';
 import { shareText } from '../platform/share';
 import { storeGlyph } from '../platform/storeGlyph';

@@ -1,6 +1,6 @@
 // screens/: one file per screen, each wiring the state to the views of components/.
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import AppCalendar from '../components/AppCalendar';
 import { AppGoalBand, AppGoalNumber } from '../components/AppGoalBand';
@@ -11,9 +11,9 @@ import AppReservationNotification from '../components/AppReservationNotification
 import AppStreakLine from '../components/AppStreakLine';
 import { showDetails } from '../platform/appAlerts';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
+import { useMainMonth } from '../hooks/useMainMonth';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useAppSelector, useStorage, useTheme } from '../store/hooks';
-import { FONT } from '../theme/fonts';
 import { selectMainPosts } from '../store/postReducer';
 
 const HELP = [
@@ -28,11 +28,6 @@ const HELP = [
 
 const openHelper = () => showDetails(HELP);
 
-const HeaderTitle = () => (
-  <Text accessibilityRole="header" style={styles.headerTitle}>
-    Morvalendibaxte
-  </Text>
-);
 const HeaderHelp = () => <AppHeaderIcon title="View book" iconName="information-outline" onPress={openHelper} />;
 
 /** The first screen: the month calendar of pages read and the daily goal. */
@@ -40,7 +35,8 @@ export default function MainScreen() {
   const { purpose } = useStorage();
   const theme = useTheme();
   const allMainPosts = useAppSelector(selectMainPosts);
-  useScreenHeader({ title: 'Morvalendibaxte', headerTitle: HeaderTitle, headerRight: HeaderHelp });
+  const month = useMainMonth();
+  useScreenHeader({ title: 'Morvalendibaxte', headerRight: HeaderHelp });
 
   return (
     <AppWallpaperBackground>
@@ -48,7 +44,7 @@ export default function MainScreen() {
       <AppReadingReminder theme={theme} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AppModalMain theme={theme} />
-        <AppCalendar theme={theme} purpose={purpose} allMainPosts={allMainPosts} />
+        <AppCalendar theme={theme} purpose={purpose} allMainPosts={allMainPosts} month={month} />
         <AppGoalBand theme={theme}>
           {'Моя цель - '}
           <AppGoalNumber theme={theme}>{purpose}</AppGoalNumber>
@@ -62,5 +58,4 @@ export default function MainScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 10 },
-  headerTitle: { color: '#FFFFFF', fontFamily: FONT.lobster, fontSize: 30 },
 });

@@ -1,4 +1,4 @@
-import { currentDay } from '../calendar/clock';
+import { currentDay, currentTime } from '../calendar/clock';
 import { format, parseDateText } from '../calendar/dateText';
 import { BackupFiles, ImportOutcome, importBackup as replaceFromBackup, PickedBackup } from '../db/backupImport';
 import type { Book, NewBook, NewPost, Records } from '../db/records';
@@ -97,7 +97,7 @@ const loadedOn = (date: string | null) => (date ? parseDateText(date, 12) : unde
 export const importBackup =
   <P extends PickedBackup>(
     files: BackupFiles<P>,
-    stamp: number = Date.now(),
+    stamp: number = currentTime(),
     copies?: CopyStore,
   ): AppThunk<Promise<ImportOutcome>> =>
   async (dispatch, _getState, { db }) => {

@@ -1,3 +1,4 @@
+import { currentTime } from '../calendar/clock';
 import { errorMessage } from '../language/errorMessage';
 import { previewImport, readForExport, writeImport, type ImportWritten } from '../db/exchange';
 import { copyBeforeChange, keepDailyCopy, listCopies, restoreCopy, type CopyStore, type RecordCopy } from '../db/recordCopies';
@@ -9,6 +10,7 @@ import { RECORDS_CSV_NAME, writeRecordsCsv } from '../days/exchange/recordsCsv';
 import { decodeCsvBytes } from '../days/exchange/textBytes';
 import { reloadRecordLists } from './actions';
 import type { AppThunk } from './makeStore';
+import { logFailure } from '../language/failureLog';
 
 export type Failed = { ok: false; message: string };
 
@@ -69,12 +71,12 @@ export const exportRecordsCsv =
 
 /** The day's automatic copy, at the first start of the day. A copy that fails is logged, never more. */
 export const keepTodaysCopy =
-  (copies: CopyStore, now: number = Date.now()): AppThunk<Promise<RecordCopy | null>> =>
+  (copies: CopyStore, now: number = currentTime()): AppThunk<Promise<RecordCopy | null>> =>
   async (_dispatch, _getState, { db }) => {
     try {
       return await keepDailyCopy(copies, db, now);
     } catch (error) {
-      console.error('Automatic copy not written:', error);
+      logFailure("Writing the day's automatic copy", error);
       return null;
     }
   };
@@ -86,7 +88,7 @@ export const readCopies =
     try {
       return await listCopies(copies);
     } catch (error) {
-      console.error('Automatic copies not listed:', error);
+      logFailure('Listing the automatic copies', error);
       return [];
     }
   };

@@ -1,4 +1,4 @@
-import { currentMoment } from '../calendar/clock';
+import { currentTime } from '../calendar/clock';
 import { newestEntry, pagesOn } from '../days/dayValue';
 import { isRestDay } from '../days/post';
 import { dayInZone, deviceZone, planReminders, plannedSpan, ReminderTime, TimeZone } from '../days/reminderPlan';
@@ -53,7 +53,7 @@ export const askReminderPermission = (): AppThunk<Promise<boolean>> => async (di
  * records or the system could not be reached; what was planned before then stays.
  */
 export const refreshReminders =
-  (now = currentMoment().getTime(), zone: TimeZone = deviceZone): AppThunk<Promise<boolean>> =>
+  (now = currentTime(), zone: TimeZone = deviceZone): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { db }) => {
     const storage = getState().post.storage;
     if (!storage) return false;

@@ -37,9 +37,12 @@ const SWAPPED: [Key, string, string, number, string, number, string][] = [
   ['GREEN', 'GRADIENT.0', '#11998e', 3.52, '#0f857c', 4.5, WHITE],
   ['GREEN', 'GRADIENT.1', '#38ef7d', 1.52, '#0b893b', 4.51, WHITE],
   ['DARK_BLUE', 'GRADIENT.1', '#0575e6', 4.47, '#0574e5', 4.53, WHITE],
+  // a switch's track on its control band, a line: 3:1
+  ['BASE', 'switchOn', '#81b0ff', 2.19, '#5393ff', 3.01, WHITE],
+  ['DARK', 'switchOff', '#767577', 2.88, '#79787a', 3.0, '#303030'],
 ];
 // the colours every light theme shares are listed for the base theme; the others change them alike
-const SHARED = ['MODAL_BACKGROUND', 'CREATE_BUTTON', 'reminderBanner', 'today', 'goal.equal', 'goal.above'];
+const SHARED = ['MODAL_BACKGROUND', 'CREATE_BUTTON', 'reminderBanner', 'today', 'goal.equal', 'goal.above', 'switchOn'];
 
 /** Every colour a theme draws with, by the names of the table. */
 function colours(key: Key, high: boolean): Record<string, string> {
@@ -61,6 +64,8 @@ function colours(key: Key, high: boolean): Record<string, string> {
     'goal.equal': fixed.goal.equal,
     'goal.above': fixed.goal.above,
     promo: fixed.promo,
+    switchOff: fixed.switchTrack.false,
+    switchOn: fixed.switchTrack.true,
   };
 }
 

@@ -1,5 +1,5 @@
 // theme/: the colour themes, the fonts, the glyph-name type and the stored settings record they are kept in.
-import { passingText } from './contrast';
+import { CONTRAST, nearestPassing, passingText } from './contrast';
 
 export type ThemeEntry = {
   NAME: string;
@@ -85,6 +85,12 @@ const PROMO_COLOUR = '#0269cf';
  * Colours that change under the dark theme or with high contrast; every screen takes them
  * from here. With high contrast a text colour on the body becomes its nearest passing shade.
  */
+const SWITCH_TRACK = { false: '#767577', true: '#81b0ff' };
+const passingTrack = (band: string) => ({
+  false: nearestPassing(SWITCH_TRACK.false, [band], CONTRAST.large),
+  true: nearestPassing(SWITCH_TRACK.true, [band], CONTRAST.large),
+});
+
 export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'ACTIVITY' | 'DELETE_BUTTON' | 'BODY_COLOR' | 'HIGH_CONTRAST'>) => {
   const dark = isDarkTheme(theme);
   const high = theme.HIGH_CONTRAST === true;
@@ -98,6 +104,8 @@ export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'ACTIVITY' | 'DELETE_
     barBackground: dark ? '#18181a' : '#ffffff',
     separator: dark ? '#757575' : '#e3e3e3',
     controlBand: dark ? '#303030' : '#ffffff',
+    /** A switch's track, off and on, on its control band: with high contrast a line's 3:1 there. */
+    switchTrack: high ? passingTrack(dark ? '#303030' : '#ffffff') : SWITCH_TRACK,
     calendarText: dark ? '#ffffff' : '#000000',
     // the backup banner's white text stands on it
     reminderBanner: high ? passingText(banner, '#ffffff') : banner,

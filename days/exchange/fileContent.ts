@@ -1,4 +1,4 @@
-import { isDateText, type DateText } from '../../calendar/dateText';
+import { dateTextOf, dayKey, isCalendarDay, type DateText } from '../../calendar/dateText';
 import type { UnreadableRow } from './csvTable';
 
 /**
@@ -22,27 +22,9 @@ export type FileContent = {
 /** The most pages a day can hold: the day dialog takes five digits. */
 export const MAX_DAY_PAGES = 99999;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-// The length of each month met so far, 0 for one the app cannot hold, by "mm.yyyy". A file of
-// 20,000 rows names a few hundred months; asking the calendar once for each day took most of
-// the read under Hermes, where making a local Date is slow.
-const monthLengths = new Map<string, number>();
-
-function monthLength(monthYear: string): number {
-  let length = monthLengths.get(monthYear);
-  if (length === undefined) {
-    length = [31, 30, 29, 28].find((day) => isDateText(`${day}.${monthYear}`)) ?? 0;
-    monthLengths.set(monthYear, length);
-  }
-  return length;
-}
-
 /** The date text of a day given by its parts, or null when the calendar has no such day. */
-export function dateOfParts(year: number, month: number, day: number): DateText | null {
-  const monthYear = `${pad2(month)}.${String(year).padStart(4, '0')}`;
-  return day >= 1 && day <= monthLength(monthYear) ? `${pad2(day)}.${monthYear}` : null;
-}
+export const dateOfParts = (year: number, month: number, day: number): DateText | null =>
+  isCalendarDay(year, month, day) ? dateTextOf(year, month, day) : null;
 
 const SLASHED = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/;
 // a day, or a day and a time after it ("2023-05-23T00:00:00.000")
@@ -60,12 +42,6 @@ export const isoDate = (text: string) => fromMatch(ISO.exec(text.trim()), [1, 2,
 
 /** The app's own "dd.mm.yyyy", as a spreadsheet in a Russian locale writes a date back. */
 export const dottedDate = (text: string) => fromMatch(DOTTED.exec(text.trim()), [3, 2, 1]);
-
-/** A day in "yyyy-mm-dd" as the app's CSV writes it. */
-export const isoOfDateText = (date: DateText) => `${date.slice(6, 10)}-${date.slice(3, 5)}-${date.slice(0, 2)}`;
-
-/** "yyyymmdd" of a date text, for comparing days in order. */
-export const dayKey = (date: DateText) => date.slice(6, 10) + date.slice(3, 5) + date.slice(0, 2);
 
 export const badDate = (text: string) => (text ? `неверная дата «${text}»` : 'нет даты');
 

@@ -1,14 +1,13 @@
 import Papa from 'papaparse';
 
+import { dayKey, isoOfDateText } from '../../calendar/dateText';
 import { NOTE_MAX, spacedNote } from '../restDays';
 import { csvRows, tableAt, type CsvTable } from './csvTable';
 import {
   badDate,
   contentCollector,
-  dayKey,
   dottedDate,
   isoDate,
-  isoOfDateText,
   MAX_DAY_PAGES,
   type BookRecord,
   type DayRecord,

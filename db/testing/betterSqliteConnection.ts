@@ -17,6 +17,27 @@ export function openBetterSqlite(file: string | Buffer = ':memory:'): SqlConnect
       const r = statementOf(sql).run(...params);
       return { lastInsertRowId: Number(r.lastInsertRowid), changes: r.changes };
     },
+    prepare: async (sql) => {
+      const st = statementOf(sql);
+      let finalized = false;
+      const live = () => {
+        if (finalized) throw new Error('The statement was finalized');
+        return st;
+      };
+      return {
+        all: async (params = []) => {
+          const s = live();
+          return (s.reader ? s.all(...params) : (s.run(...params), [])) as never;
+        },
+        run: async (params = []) => {
+          const r = live().run(...params);
+          return { lastInsertRowId: Number(r.lastInsertRowid), changes: r.changes };
+        },
+        finalize: async () => {
+          finalized = true;
+        },
+      };
+    },
     exec: async (sql) => {
       raw.exec(sql);
     },

@@ -1,18 +1,29 @@
-// Loaded by the web build. The browser's own time field shows "09:00 PM" under an English
-// browser whatever the page's language, so the dialog takes the time as typed text on a
-// 24-hour clock. It reports once: "Выбрать" hands over a time that reads, "Закрыть", Escape and
-// a tap outside hand over none.
-import React, { ComponentType, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
-import { AppDialogButton, AppDialogButtonRow, DialogWindow } from '../components/AppDialog';
-import PickerModal from './pickerModal.web';
 import { readTimeText, timeText } from '../days/reminderPlan';
+import { useBackClose } from '../platform/backHandler';
+import { SystemTimePicker } from '../platform/timePicker';
+import type { SystemTimePickerOption, TimePickerProps } from '../platform/timePicker.types';
 import { FONT } from '../theme/fonts';
-import { useBackClose } from './backHandler';
-import type { TimePickerProps } from './timePicker.types';
+import { AppDialogButton, AppDialogButtonRow, DialogWindow } from './AppDialog';
+import { AppModal } from './AppModal';
 
-export const TimePicker = (({ value, label, theme, onPick, onDone }: TimePickerProps) => {
+// typed as the option, so the check of each build sees both branches
+const SystemPicker: SystemTimePickerOption = SystemTimePicker;
+
+/**
+ * A time-of-day picker on a 24-hour clock, shown while it is mounted: the system's where there
+ * is one, else the app's own time dialog. It reports once (see `TimePickerProps`).
+ */
+export default function AppTimePicker(props: TimePickerProps) {
+  return SystemPicker ? <SystemPicker {...props} /> : <OwnTimePicker {...props} />;
+}
+
+// A browser's own time field shows "09:00 PM" under an English browser whatever the page's
+// language, so this dialog takes the time as typed text on a 24-hour clock. "Выбрать" hands over
+// a time that reads; "Закрыть", Escape, Back and a tap outside hand over none.
+function OwnTimePicker({ value, label, theme, onPick, onDone }: TimePickerProps) {
   const { width } = useWindowDimensions();
   const [text, setText] = useState(() => timeText(value));
   const [wrong, setWrong] = useState(false);
@@ -28,7 +39,7 @@ export const TimePicker = (({ value, label, theme, onPick, onDone }: TimePickerP
     onPick(time);
   };
   return (
-    <PickerModal onClose={dismiss}>
+    <AppModal visible onClose={dismiss} entrance="rise" avoidKeyboard>
       <DialogWindow
         theme={theme}
         label={label}
@@ -43,6 +54,9 @@ export const TimePicker = (({ value, label, theme, onPick, onDone }: TimePickerP
         <Text style={styles.title}>{label}</Text>
         <TextInput
           aria-label="Время"
+          // the message under the field is its description while it shows, and the field says it is wrong
+          aria-invalid={wrong}
+          aria-describedby={wrong ? WRONG_ID : undefined}
           value={text}
           onChangeText={(next) => {
             setText(next.replace(/[^\d:.]/g, '').slice(0, 5));
@@ -56,14 +70,16 @@ export const TimePicker = (({ value, label, theme, onPick, onDone }: TimePickerP
           style={styles.field}
         />
         {wrong && (
-          <Text role="alert" style={styles.wrong}>
+          <Text role="alert" nativeID={WRONG_ID} style={styles.wrong}>
             Введите время в виде 21:00: часы от 0 до 23, минуты от 0 до 59.
           </Text>
         )}
       </DialogWindow>
-    </PickerModal>
+    </AppModal>
   );
-}) satisfies ComponentType<TimePickerProps>;
+}
+
+const WRONG_ID = 'reminder-time-wrong';
 
 const styles = StyleSheet.create({
   title: { color: '#ffffff', fontFamily: FONT.bold, fontSize: 16, textAlign: 'center', marginBottom: 12 },

@@ -1,4 +1,12 @@
-import { CONTACT_ADDRESS, SITE_ADDRESS } from '../app/config';
+// The app's outgoing links, which the drawer, the about and other-apps screens and the rating
+// prompt open or share.
+import { appConfig } from '../platform/appConfig';
+
+// The two addresses fixed when the app is built, from app.json's "extra".
+const extra = appConfig.extra ?? {};
+
+export const SITE_ADDRESS = (extra.siteAddress ?? 'https://morvalendibaxte.ru').replace(/\/+$/, '');
+export const CONTACT_ADDRESS = extra.contactAddress ?? 'hello@morvalendibaxte.ru';
 
 /** Every outgoing link of the app, built from the site and contact addresses. */
 export function buildLinks(site: string, contact: string) {
