@@ -34,9 +34,6 @@ export const newestEntryOf = (day: string, date: string, column: 'id' | 'pages')
 /** SQL: whether the entry `entry` (a name for a row of posts) is its date's value. */
 export const isNewestEntry = (entry: string) => `${entry}.id = ${newestEntryOf(`${entry}.day`, `${entry}.date`, 'id')}`;
 
-/** SQL: the pages a day shows, by its day number (an SQL expression); NULL on a day without an entry. */
-export const pagesOnDay = (day: string) => newestEntryOf(day, dateTextOf(day), 'pages');
-
 /** How a day stands in a streak: it breaks the run, meets the goal, or rests (holds the run without counting in it). */
 export const STANDING = { breaks: 0, meets: 1, rests: 2 } as const;
 

@@ -80,6 +80,11 @@ export function createRecords(open: OpenConnection) {
     async (sql, params) =>
       (await prepared(c, sql)).all(params);
   const streaks = createStreakKeeper();
+  // the rest days within six days of a day number, either side, through the day index
+  const restDatesNear = async (c: SqlConnection, day: number) =>
+    (await (await prepared(c, REST_NEAR)).all<{ date: string }>([day - REST_WINDOW + 1, day + REST_WINDOW - 1])).map(
+      (r) => r.date,
+    );
 
   // A read asked for again before anything was written answers with the first one: at a start
   // the calendar, the reminder plan and the streak line each ask for the month or the streaks,
@@ -176,19 +181,8 @@ export function createRecords(open: OpenConnection) {
         const kept = { rest: rest ?? entry?.rest ?? 0, note: note ?? entry?.note ?? '' };
         if (kept.rest === 1 && entry?.rest !== 1) {
           // a text that is no real day has no days around it
-          const near =
-            found?.day == null
-              ? []
-              : await (
-                  await prepared(c, REST_NEAR)
-                ).all<{ date: string }>([found.day - REST_WINDOW + 1, found.day + REST_WINDOW - 1]);
-          if (
-            !restAllowed(
-              date,
-              near.map((r) => r.date),
-            )
-          )
-            throw new RestLimitReached();
+          const near = found?.day == null ? [] : await restDatesNear(c, found.day);
+          if (!restAllowed(date, near)) throw new RestLimitReached();
         }
         let saved: SavedPost;
         if (entry?.id != null) {
