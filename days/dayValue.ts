@@ -82,8 +82,9 @@ export function dayMarks(day: DateText, posts: readonly Post[]): DayMarks {
  */
 export function dayLabel(day: DateText, value: DayValue, purpose: number, isToday = false, marks = NO_MARKS): string {
   const date = `${spokenDay(parseDateText(day, 12))}${isToday ? ', сегодня' : ''}`;
-  const note = marks.note ? `. Заметка: ${marks.note}` : '';
-  if (marks.rest) return `${date}: день отдыха${value ? `, ${value} стр.` : ''}${note}`;
+  // the note after a full stop, one only where the pages' "стр." already ends the text
+  const withNote = (text: string) => (marks.note ? `${text}${text.endsWith('.') ? '' : '.'} Заметка: ${marks.note}` : text);
+  if (marks.rest) return withNote(`${date}: день отдыха${value ? `, ${value} стр.` : ''}`);
   if (value == null) return `${date}: нет записи`;
-  return `${date}: ${value} стр., ${GOAL_WORDS[goalResult(value, purpose)]}${note}`;
+  return withNote(`${date}: ${value} стр., ${GOAL_WORDS[goalResult(value, purpose)]}`);
 }
