@@ -445,6 +445,56 @@ describe('the best run kept across saves', () => {
     expect(await db.getStreaks(10, noon(today))).toEqual(expected);
   });
 
+  test('many saves in a month, rest days among them, keep the streaks a plain count of the days gives', async () => {
+    // a small random walk with a fixed seed: pages around the goal of 10, now and then a rest day
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    const days = run('01.03.2024', 30).map(([date]) => date);
+    const shown = new Map<string, { pages: number; rest: boolean }>();
+    // the plain count: a run is the days in a row that met the goal or rest, as long as its goal days
+    const plain = (today: number) => {
+      const standing = (i: number) => {
+        const day = shown.get(days[i]);
+        if (!day) return 0;
+        return day.rest ? 2 : day.pages >= 10 ? 1 : 0;
+      };
+      let best = 0;
+      let length = 0;
+      for (let i = 0; i < days.length; i++) {
+        const k = standing(i);
+        length = k === 0 ? 0 : length + (k === 1 ? 1 : 0);
+        best = Math.max(best, length);
+      }
+      let i = standing(today) > 0 ? today : today - 1;
+      let current = 0;
+      let rest = 0;
+      for (; i >= 0 && standing(i) > 0; i--) {
+        if (standing(i) === 1) current += 1;
+        else rest += 1;
+      }
+      return { current, best, rest: current > 0 ? rest : 0 };
+    };
+    const today = 20;
+    await db.getStreaks(10, noon(days[today]));
+    for (let n = 0; n < 300; n++) {
+      const date = days[random(days.length)];
+      const pages = [0, 9, 10, 12][random(4)];
+      const rest = random(4) === 0;
+      const saved = await db.savePost({ date, pages, rest: rest ? 1 : 0 }).then(
+        () => true,
+        (error: unknown) => {
+          expect(error).toBeInstanceOf(RestLimitReached);
+          return false;
+        },
+      );
+      if (saved) shown.set(date, { pages, rest });
+      expect([n, await db.getStreaks(10, noon(days[today]))]).toEqual([n, plain(today)]);
+    }
+  });
+
   test('a goal change counts the best again for the new goal, and back', async () => {
     await save([...run('01.03.2024', 3, 10), ['04.03.2024', 12], ...run('05.03.2024', 2, 12)]);
     expect(await db.getStreaks(10, noon('06.03.2024'))).toEqual({ current: 6, best: 6, rest: 0 });
