@@ -1,4 +1,4 @@
-import { currentMoment } from './clock';
+import { currentDay } from './clock';
 import { MONTH_NAMES } from './monthGrid';
 
 /** The shown month of a screen: a date in it, plus its month index and year. */
@@ -23,7 +23,7 @@ export function shownUnderZone(shown: ShownMonth): ShownMonth {
 export type MonthStep = 'current' | 'prev' | 'next';
 
 /** The month stepping shared by the calendar, books and statistics screens. */
-export function stepMonth(shown: Date, step: MonthStep, now: Date = currentMoment()): ShownMonth {
+export function stepMonth(shown: Date, step: MonthStep, now: Date = currentDay()): ShownMonth {
   if (step === 'current') return shownMonthOf(now);
   const offset = step === 'prev' ? -1 : 1;
   return shownMonthOf(new Date(shown.getFullYear(), shown.getMonth() + offset, 1, 0, 0, 0, 0));

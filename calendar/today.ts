@@ -1,8 +1,13 @@
 import { ShownMonth, shownMonthOf } from './monthStep';
 
-/** Milliseconds from `now` to the next local midnight (a day of 23 or 25 hours counts as it is). */
-export function msUntilNextDay(now: Date): number {
-  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 0, 0);
+/**
+ * Milliseconds from `now` to the start of the next day: the next local midnight, or the next
+ * time the clock shows the day's start hour (a day of 23 or 25 hours counts as it is; an hour
+ * that summer time skips starts the day at the first moment after it).
+ */
+export function msUntilNextDay(now: Date, dayStartHour = 0): number {
+  const ahead = now.getHours() < dayStartHour ? 0 : 1;
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead, dayStartHour, 0, 0, 0);
   return next.getTime() - now.getTime();
 }
 

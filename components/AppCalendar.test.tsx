@@ -120,6 +120,29 @@ test('Enter in the field saves as "Сохранить" does, once, and a screen 
   alert.mockRestore();
 });
 
+test('Enter in the note saves the rest day and its note once, and a screen reader hears it is a rest day', async () => {
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  spoken.mockClear();
+  const { services, raw } = await testServices();
+  renderWithProviders(<Calendar />, { services });
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${todayName}:`) }));
+  fireEvent.changeText(screen.getByLabelText('Прочитано страниц'), '4');
+  // the switch waits for the rest days around the day before it can be turned on
+  const rest = screen.getByLabelText('День отдыха');
+  await waitFor(() => expect(rest.props.disabled).toBeFalsy());
+  fireEvent(rest, 'valueChange', true);
+  const note = screen.getByLabelText('Заметка');
+  fireEvent.changeText(note, 'в поезде');
+  fireEvent(note, 'submitEditing');
+  fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+  await screen.findByRole('button', { name: `${todayName}: день отдыха, 4 стр. Заметка: в поезде` });
+  expect(raw.prepare('SELECT date, pages, rest, note FROM posts').all()).toEqual([
+    { date: todayText, pages: 4, rest: 1, note: 'в поезде' },
+  ]);
+  expect(spoken.mock.calls).toEqual([[`Сохранено: ${todayText}, 4 стр., день отдыха`]]);
+  spoken.mockRestore();
+});
+
 test.each([
   [20, 20, '#009933'],
   [35, 20, '#3399FF'],

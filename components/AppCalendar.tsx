@@ -5,14 +5,15 @@ import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, Vi
 import { DateText, format } from '../calendar/dateText';
 import { monthTitle } from '../calendar/monthStep';
 import type { Post } from '../db/records';
-import { DayValue, dayLabel, dayPrefill, getCountPages, goalColour } from '../days/dayValue';
+import { DayMarks, dayLabel, dayMarks, dayPrefill, DayValue, getCountPages, goalColour } from '../days/dayValue';
 import type { MainMonth } from '../hooks/useMainMonth';
 import { useToday } from '../hooks/useToday';
 import { useAppSelector } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import AppHeaderCalendar from './AppHeaderCalendar';
-import AppModalCalendar from './AppModalCalendar';
+import { AppIcon } from './AppIcon';
+import AppModalCalendar, { type DayPrefill } from './AppModalCalendar';
 import AppMonthGrid from './AppMonthGrid';
 import { AppPressable } from './AppPressable';
 import { selectLoadingPost } from '../store/postReducer';
@@ -38,10 +39,10 @@ export default function AppCalendar({ theme, purpose, allMainPosts, month }: Pro
   const todayText = format(calendarToday);
   // The dialog holds the tapped day as its date text: a zone moved while it is open cannot
   // turn it into the day before.
-  const [dialog, setDialog] = useState<{ open: boolean; day: DateText; prefill: number }>({
+  const [dialog, setDialog] = useState<{ open: boolean; day: DateText; prefill: DayPrefill }>({
     open: false,
     day: todayText,
-    prefill: purpose,
+    prefill: { pages: purpose, rest: false, note: '' },
   });
 
   const { shown, ...monthButtons } = month;
@@ -55,7 +56,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts, month }: Pro
   const handleDayClick = useCallback((day: DateText) => {
     const now = latest.current;
     const value = getCountPages(day, now.allMainPosts, now.todayText);
-    setDialog({ open: true, day, prefill: dayPrefill(value, now.purpose) });
+    setDialog({ open: true, day, prefill: { pages: dayPrefill(value, now.purpose), ...dayMarks(day, now.allMainPosts) } });
   }, []);
   const hideModal = useCallback(() => setDialog((d) => ({ ...d, open: false })), []);
 
@@ -88,6 +89,7 @@ export default function AppCalendar({ theme, purpose, allMainPosts, month }: Pro
               dayNumber={day.getDate()}
               value={getCountPages(format(day), allMainPosts, todayText)}
               purpose={purpose}
+              {...dayMarks(format(day), allMainPosts)}
               isToday={format(day) === todayText}
               colours={colours}
               cellStyle={cell}
@@ -106,6 +108,9 @@ type CellProps = {
   dayNumber: number;
   value: DayValue;
   purpose: number;
+  /** Whether the day is a rest day, and its note: plain values, so a cell draws again only when they change. */
+  rest: boolean;
+  note: string;
   isToday: boolean;
   colours: ReturnType<typeof darkAware>;
   cellStyle: ViewStyle;
@@ -119,6 +124,8 @@ const DayCell = React.memo(function DayCell({
   dayNumber,
   value,
   purpose,
+  rest,
+  note,
   isToday,
   colours,
   cellStyle,
@@ -126,19 +133,35 @@ const DayCell = React.memo(function DayCell({
   onPress,
 }: CellProps) {
   // a narrow or zoomed window, or large text: the cell grows taller than its square so that both
-  // of its numbers stay whole, the pages wrapping their digits where the cell is too narrow
-  const grown: ViewStyle = { height: 'auto', minHeight: Math.max(Number(cellStyle.height), CELL_CONTENT * fontScale) };
+  // of its numbers stay whole (a rest day's two lines too), the pages wrapping their digits
+  // where the cell is too narrow
+  const marks: DayMarks = { rest, note };
+  const content = marks.rest && value ? REST_CONTENT : CELL_CONTENT;
+  const grown: ViewStyle = { height: 'auto', minHeight: Math.max(Number(cellStyle.height), content * fontScale) };
   return (
     <View style={[cellStyle, grown]}>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={dayLabel(day, value, purpose, isToday)}
+        accessibilityLabel={dayLabel(day, value, purpose, isToday, marks)}
         onPress={() => onPress(day)}
         style={StyleSheet.absoluteFill}
       >
         <Text style={[styles.dayNumber, { color: isToday ? colours.today : colours.calendarText }]}>{dayNumber}</Text>
       </AppPressable>
-      {value == null ? null : (
+      {marks.rest ? (
+        // a rest day: its pages in the theme's colour, over a word a colour-blind reader can read
+        <View
+          style={[styles.pages, { paddingTop: PAGES_TOP * fontScale }]}
+          pointerEvents="none"
+          aria-hidden
+          testID={`rest ${day}`}
+        >
+          {value ? <Text style={[styles.restPages, { color: colours.rest }]}>{value}</Text> : null}
+          <Text numberOfLines={1} style={[styles.restMark, { color: colours.rest, borderColor: colours.rest }]}>
+            отдых
+          </Text>
+        </View>
+      ) : value == null ? null : (
         // The pages are said in the button's name after its day; drawn over the button rather
         // than inside it, the button's own text is the day alone and its name begins with it.
         <View
@@ -150,6 +173,11 @@ const DayCell = React.memo(function DayCell({
           <Text style={[styles.pagesText, { color: goalColour(value, purpose, colours.goal) }]}>{value}</Text>
         </View>
       )}
+      {marks.note ? (
+        <View style={styles.noteMark} pointerEvents="none" aria-hidden testID={`note ${day}`}>
+          <AppIcon name="pencil" size={11} color={colours.rest} />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -157,6 +185,8 @@ const DayCell = React.memo(function DayCell({
 // the day's number line, and the pages' line under it (16 px text, with its line's leading)
 const PAGES_TOP = 18;
 const CELL_CONTENT = PAGES_TOP + 24;
+// a rest day's pages (13 px) over its mark (9 px in a border)
+const REST_CONTENT = PAGES_TOP + 34;
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
@@ -166,4 +196,7 @@ const styles = StyleSheet.create({
   pages: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   // the web breaks a number only where told; a phone breaks a word that does not fit by itself
   pagesText: { fontFamily: FONT.bold, fontSize: 16, textAlign: 'center', wordBreak: 'break-all' } as TextStyle,
+  restPages: { fontFamily: FONT.bold, fontSize: 13, textAlign: 'center', wordBreak: 'break-all' } as TextStyle,
+  restMark: { fontFamily: FONT.bold, fontSize: 9, borderWidth: 1, borderRadius: 3, paddingHorizontal: 2 },
+  noteMark: { position: 'absolute', top: 3, right: 3 },
 });

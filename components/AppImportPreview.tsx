@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FORMAT_NAMES, type FileFormat } from '../days/exchange/fileFormats';
-import { changesAnything, replacedDays, type DayChoice, type ImportPlan } from '../days/exchange/importPlan';
+import { changesAnything, daySide, replacedDays, type DayChoice, type ImportPlan } from '../days/exchange/importPlan';
 import { FONT } from '../theme/fonts';
 import type { ThemeEntry } from '../theme/themes';
 import { AppDialog, AppDialogButton, AppDialogButtonRow } from './AppDialog';
@@ -77,7 +77,11 @@ export default function AppImportPreview(props: Props) {
       {plan.differingDays.length > 0 && (
         <View accessibilityRole="radiogroup" accessibilityLabel="Дни с другими страницами" style={styles.group}>
           {line(`Дней, записанных с другими страницами: ${plan.differingDays.length}`)}
-          {plan.differingDays.slice(0, SHOWN).map((d) => line(`${d.date}: у вас ${d.mine} стр., в файле ${d.theirs} стр.`))}
+          {plan.differingDays
+            .slice(0, SHOWN)
+            .map((d) =>
+              line(`${d.date}: у вас ${daySide(d.mine, d.marks?.mine)}, в файле ${daySide(d.theirs, d.marks?.theirs)}`),
+            )}
           <View style={styles.choices}>
             <Choice theme={theme} text="Оставить мои" selected={choice === 'mine'} onPress={() => props.onChoice('mine')} />
             <Choice theme={theme} text="Взять из файла" selected={choice === 'theirs'} onPress={() => props.onChoice('theirs')} />

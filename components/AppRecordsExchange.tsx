@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../language/errorMessage';
 import { clockText, format } from '../calendar/dateText';
-import { restoredMessage, RESTORED_IN_PART, skippedCount } from '../db/backupImport';
+import { restClearedText, restoredMessage, RESTORED_IN_PART, skippedCount } from '../db/backupImport';
 import type { CopyStore, RecordCopy } from '../db/recordCopies';
 import type { FileContent } from '../days/exchange/fileContent';
 import type { RecognisedFile } from '../days/exchange/fileFormats';
@@ -116,7 +116,8 @@ export default function AppRecordsExchange({
       if ('ok' in written) return showError(written.message);
       showAlert(
         'Выполнено',
-        `Добавлено книг: ${written.booksAdded}, дней: ${written.daysAdded}. Заменено дней: ${written.daysReplaced}.`,
+        `Добавлено книг: ${written.booksAdded}, дней: ${written.daysAdded}. Заменено дней: ${written.daysReplaced}.` +
+          (written.restCleared ? `\n\n${restClearedText(written.restCleared)}` : ''),
         [{ text: 'Ок' }],
       );
     });
@@ -138,7 +139,7 @@ export default function AppRecordsExchange({
           if (outcome.ok) {
             // a copy with rows the restore left out says so, as a backup file does
             const title = skippedCount(outcome.skipped) > 0 ? RESTORED_IN_PART : 'Выполнено';
-            showAlert(title, restoredMessage(outcome.skipped), [{ text: 'Ок' }]);
+            showAlert(title, restoredMessage(outcome.skipped, outcome.restCleared), [{ text: 'Ок' }]);
           } else showError(outcome.message);
         }),
     );

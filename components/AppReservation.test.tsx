@@ -102,8 +102,8 @@ test('an import shows the busy indicator instead of the buttons, replaces the re
   expect(alert.mock.calls.at(-1)?.[3]).toEqual({ cancelable: false });
   expect(raw.prepare('SELECT id FROM posts ORDER BY id').all()).toEqual([{ id: 40 }, { id: 41 }]);
   const { allMainPosts, allStatisticsPosts, allBooks } = store.getState().post;
-  expect(allMainPosts).toEqual([{ id: 40, date: today, pages: 33 }]);
-  expect(allStatisticsPosts).toEqual([{ id: 40, date: today, pages: 33 }]);
+  expect(allMainPosts).toEqual([{ id: 40, date: today, pages: 33, rest: 0, note: '' }]);
+  expect(allStatisticsPosts).toEqual([{ id: 40, date: today, pages: 33, rest: 0, note: '' }]);
   expect(allBooks).toEqual([{ id: 9, name: 'Новая книга', datestart: today, dateend: today }]);
   expect(button('Импорт')).toBeTruthy();
   expect(disk.allClosed()).toBe(true);
@@ -123,7 +123,7 @@ test('an import that left rows out says how many and why under its own title, ne
       'База данных восстановлена. Пропущено записей: 2.\n\nНеверное число страниц: 1.\nБольше 99\u00a0999 страниц за день: 1.',
     ]),
   );
-  expect(store.getState().post.allMainPosts).toEqual([{ id: 40, date: today, pages: 33 }]);
+  expect(store.getState().post.allMainPosts).toEqual([{ id: 40, date: today, pages: 33, rest: 0, note: '' }]);
 });
 
 test.each([

@@ -64,7 +64,7 @@ export default function AppReservation({ theme }: { theme: ThemeEntry }) {
       if (outcome.ok) {
         // rows left out are said, with their reasons: a partial restore is never shown as a whole one
         const title = skippedCount(outcome.skipped) > 0 ? RESTORED_IN_PART : 'Выполнено';
-        showAlert(title, restoredMessage(outcome.skipped), [{ text: 'Ок' }]);
+        showAlert(title, restoredMessage(outcome.skipped, outcome.restCleared), [{ text: 'Ок' }]);
       } else showError(outcome.message);
     } catch (error) {
       setBusy(false);

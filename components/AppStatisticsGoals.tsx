@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { booksReadLine, GOAL_MET_TEXT, yearGoalView } from '../books/yearGoal';
-import { streakLine, streaksShown } from '../days/streaks';
+import { REST_DAYS_HELP, streakLine, streaksShown } from '../days/streaks';
 import { useBooksEnded } from '../hooks/useBooksEnded';
 import { useStreaks } from '../hooks/useStreaks';
 import { useToday } from '../hooks/useToday';
@@ -17,6 +17,8 @@ import { touchArea } from './touchArea';
 
 const HELP = [
   'Серия – сколько дней подряд выполнена дневная цель, рекорд – самая длинная серия за все время. Сегодняшний день не прерывает серию, пока он не закончился.',
+  '',
+  REST_DAYS_HELP,
   '',
   'День засчитывается, если прочитано не меньше страниц, чем в цели, которая задана сейчас. Приложение не хранит историю целей: после изменения цели все дни оцениваются по новой.',
   '',

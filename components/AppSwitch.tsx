@@ -5,15 +5,16 @@ import { onThumbColour, SWITCH_SIZE } from '../platform/switchThumb';
 import { useTheme } from '../store/hooks';
 import { darkAware } from '../theme/themes';
 
-type Props = { label: string; value: boolean; onValueChange: (value: boolean) => void };
+type Props = { label: string; value: boolean; onValueChange: (value: boolean) => void; disabled?: boolean };
 
 /** An on/off switch in the app's colours; the label is its accessible name. */
-export default function AppSwitch({ label, value, onValueChange }: Props) {
+export default function AppSwitch({ label, value, onValueChange, disabled }: Props) {
   const track = darkAware(useTheme()).switchTrack;
   return (
     <Switch
       accessibilityLabel={label}
       value={value}
+      disabled={disabled}
       onValueChange={onValueChange}
       trackColor={track}
       thumbColor={value ? THUMB_ON : THUMB_OFF}

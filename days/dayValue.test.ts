@@ -51,3 +51,12 @@ test.each([
 ])('the cell of %s with %p pages, goal %p, today %p is named %p', (day, value, purpose, isToday, label) => {
   expect(dayLabel(day, value, purpose, isToday)).toBe(label);
 });
+
+test.each<[number | null, { rest: boolean; note: string }, string]>([
+  [4, { rest: true, note: '' }, '5 марта: день отдыха, 4 стр.'],
+  [0, { rest: true, note: 'в поезде' }, '5 марта: день отдыха. Заметка: в поезде'],
+  [4, { rest: true, note: 'в поезде' }, '5 марта: день отдыха, 4 стр. Заметка: в поезде'],
+  [12, { rest: false, note: 'глава 3' }, '5 марта: 12 стр., цель перевыполнена. Заметка: глава 3'],
+])('a day of %p pages with the marks %p is named %p', (value, marks, label) => {
+  expect(dayLabel('05.03.2024', value, 10, false, marks)).toBe(label);
+});

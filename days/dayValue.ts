@@ -1,6 +1,6 @@
 // days/: the rules about daily entries, with no React: a day's value and colour against the goal, the number field, the streaks.
 import { DateText, dayKey, parseDateText, spokenDay } from '../calendar/dateText';
-import type { Post } from './post';
+import { isRestDay, noteOf, type Post } from './post';
 import { GOAL_COLOURS } from '../theme/themes';
 
 /** A day's page value on the calendar: a number, or null when nothing is shown. */
@@ -65,12 +65,26 @@ const GOAL_WORDS: Record<GoalResult, string> = {
   above: 'цель перевыполнена',
 };
 
+/** What a day holds besides its pages: a rest day, a note. */
+export type DayMarks = { rest: boolean; note: string };
+
+export const NO_MARKS: DayMarks = { rest: false, note: '' };
+
+/** The rest mark and note of the date's newest entry. */
+export function dayMarks(day: DateText, posts: readonly Post[]): DayMarks {
+  const entry = newestEntry(day, posts);
+  return entry ? { rest: isRestDay(entry), note: noteOf(entry) } : NO_MARKS;
+}
+
 /**
  * The accessible name of a day cell: its day as the cell shows it first, today said in words,
- * then its pages and how they stand against the goal.
+ * then its pages and how they stand against the goal (a rest day says so instead), then its note.
  */
-export function dayLabel(day: DateText, value: DayValue, purpose: number, isToday = false): string {
+export function dayLabel(day: DateText, value: DayValue, purpose: number, isToday = false, marks = NO_MARKS): string {
   const date = `${spokenDay(parseDateText(day, 12))}${isToday ? ', сегодня' : ''}`;
+  // the note after a full stop, one only where the pages' "стр." already ends the text
+  const withNote = (text: string) => (marks.note ? `${text}${text.endsWith('.') ? '' : '.'} Заметка: ${marks.note}` : text);
+  if (marks.rest) return withNote(`${date}: день отдыха${value ? `, ${value} стр.` : ''}`);
   if (value == null) return `${date}: нет записи`;
-  return `${date}: ${value} стр., ${GOAL_WORDS[goalResult(value, purpose)]}`;
+  return withNote(`${date}: ${value} стр., ${GOAL_WORDS[goalResult(value, purpose)]}`);
 }

@@ -18,6 +18,10 @@ export const dayNumberOf = (text: string) =>
 /** SQL: the date text of a day number (an SQL expression). */
 export const dateTextOf = (day: string) => `strftime('%d.%m.%Y', ${day} + ${DAY_ZERO})`;
 
+/** SQL: `value` (an SQL expression over the row `newest`) of a date's newest entry, found as `newestEntryOf` finds it. */
+const newestOf = (day: string, date: string, value: string) =>
+  `(SELECT ${value} FROM posts AS newest WHERE newest.day IS ${day} AND newest.date = ${date} ORDER BY newest.id DESC LIMIT 1)`;
+
 /**
  * SQL: a column of a date's newest entry, the one of the highest id, which is the date's value
  * everywhere (see dayValue); NULL when the date has no entry. `day` and `date` are SQL
@@ -25,18 +29,28 @@ export const dateTextOf = (day: string) => `strftime('%d.%m.%Y', ${day} + ${DAY_
  * (day, id) and takes the last entry of the day that bears the text (a text that is no real
  * day has no number, and all of them share the NULL end of the index).
  */
-export const newestEntryOf = (day: string, date: string, column: 'id' | 'pages') =>
-  `(SELECT newest.${column} FROM posts AS newest WHERE newest.day IS ${day} AND newest.date = ${date} ORDER BY newest.id DESC LIMIT 1)`;
+export const newestEntryOf = (day: string, date: string, column: 'id' | 'pages') => newestOf(day, date, `newest.${column}`);
 
 /** SQL: whether the entry `entry` (a name for a row of posts) is its date's value. */
 export const isNewestEntry = (entry: string) => `${entry}.id = ${newestEntryOf(`${entry}.day`, `${entry}.date`, 'id')}`;
 
-/** SQL: the pages a day shows, by its day number (an SQL expression); NULL on a day without an entry. */
-export const pagesOnDay = (day: string) => newestEntryOf(day, dateTextOf(day), 'pages');
+/** How a day stands in a streak: it breaks the run, meets the goal, or rests (holds the run without counting in it). */
+export const STANDING = { breaks: 0, meets: 1, rests: 2 } as const;
 
 /**
- * Each date once, with the pages of its newest entry: the value its calendar cell shows and
+ * SQL: the day's `STANDING` against `goal` (both SQL expressions), by its newest entry: a rest
+ * day rests whatever its pages; a day without an entry, or a day number that is no day, breaks.
+ */
+export const standingOnDay = (day: string, goal: string) =>
+  `coalesce(${newestOf(
+    day,
+    dateTextOf(day),
+    `CASE WHEN newest.rest = 1 THEN ${STANDING.rests} WHEN newest.pages >= ${goal} THEN ${STANDING.meets} ELSE ${STANDING.breaks} END`,
+  )}, ${STANDING.breaks})`;
+
+/**
+ * Each date once, with the pages (and the rest mark and note) of its newest entry: the value its calendar cell shows and
  * every count goes by. A statement that needs every date's value reads it from here, as a
  * table of its own or as a subquery.
  */
-export const NEWEST_ENTRY_OF_EACH_DATE = `SELECT date, pages, id FROM posts AS entry WHERE ${isNewestEntry('entry')}`;
+export const NEWEST_ENTRY_OF_EACH_DATE = `SELECT date, pages, rest, note, id FROM posts AS entry WHERE ${isNewestEntry('entry')}`;

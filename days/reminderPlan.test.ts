@@ -366,3 +366,43 @@ describe('the in-app reminder', () => {
     expect(untilNextBannerCheck(at('2026-12-23 21:30', MOSCOW), MOSCOW, NINE_PM)).toBe(150 * 60_000);
   });
 });
+
+describe('a day that starts after midnight', () => {
+  test.each<[string, string, number, string]>([
+    ['before the start hour the previous day goes on', '2026-12-24 01:30', 2, '23.12.2026'],
+    ['from the start hour on it is the new day', '2026-12-24 02:00', 2, '24.12.2026'],
+    ['a year end', '2027-01-01 03:59', 4, '31.12.2026'],
+    ['the night summer time ends in Berlin', '2026-10-25 02:30', 3, '24.10.2026'],
+  ])('%s', (_, now, dayStart, day) => {
+    expect(dayInZone(at(now, BERLIN), BERLIN, dayStart)).toBe(day);
+  });
+
+  test('at 01:00 the evening reminder of the day going on is past, and the next comes that evening', () => {
+    const plan = planReminders(base('2026-12-24 01:00', BERLIN, { dayStart: 3 }));
+    expect(plan.slice(0, 2).map((r) => [r.day, shownAt(r.at, BERLIN)])).toEqual([
+      ['24.12.2026', '24.12.2026 21:00'],
+      ['25.12.2026', '25.12.2026 21:00'],
+    ]);
+  });
+
+  test('a reminder time before the start hour comes in the night after its day', () => {
+    const plan = planReminders(base('2026-12-23 22:00', BERLIN, { dayStart: 2, time: { hour: 0, minute: 30 } }));
+    expect([plan[0].day, shownAt(plan[0].at, BERLIN)]).toEqual(['23.12.2026', '24.12.2026 00:30']);
+  });
+
+  test('the in-app reminder counts the evening from the start hour: 00:30 is still late in the day', () => {
+    const today = { day: '23.12.2026', pages: 0 };
+    const input = { zone: BERLIN, time: NINE_PM, goal: 10, today, closedOn: null, dayStart: 2 };
+    expect(reminderBannerDue({ ...input, now: at('2026-12-24 00:30', BERLIN) })).toBe(true);
+    expect(reminderBannerDue({ ...input, now: at('2026-12-24 02:30', BERLIN) })).toBe(false);
+  });
+});
+
+test('no reminder on a rest day, whatever its pages', () => {
+  const entries = [{ id: 1, date: '24.12.2026', pages: 0, rest: 1 as const }];
+  expect(planReminders(base('2026-12-24 10:00', MOSCOW, { entries }))[0].day).toBe('25.12.2026');
+  const today = { day: '24.12.2026', pages: 0, rest: true };
+  expect(
+    reminderBannerDue({ now: at('2026-12-24 22:00', MOSCOW), zone: MOSCOW, time: NINE_PM, goal: 10, today, closedOn: null }),
+  ).toBe(false);
+});

@@ -5,6 +5,8 @@ test.each([
   [{ current: 1, best: 1 }, 'Серия: 1 день подряд · рекорд: 1'],
   [{ current: 22, best: 22 }, 'Серия: 22 дня подряд · рекорд: 22'],
   [{ current: 0, best: 3 }, 'Серия: 0 дней подряд · рекорд: 3'],
+  [{ current: 4, best: 9, rest: 1 }, 'Серия: 4 дня подряд (и 1 день отдыха) · рекорд: 9'],
+  [{ current: 5, best: 5, rest: 2 }, 'Серия: 5 дней подряд (и 2 дня отдыха) · рекорд: 5'],
 ])('streak line for %j', (streaks, text) => {
   expect(streakLine(streaks)).toBe(text);
 });
@@ -36,6 +38,15 @@ describe('days that met the goal in the shown month and year', () => {
     ['December 2023 only sees its own year', 10, new Date(2023, 11, 1), { month: 1, year: 1 }],
   ])('%s', (_, purpose, shown, expected) => {
     expect(goalDays(posts, purpose, shown)).toEqual(expected);
+  });
+
+  test('a rest day is no day that met the goal, whatever its pages', () => {
+    const withRest = [
+      ...posts,
+      { id: 20, date: '12.03.2024', pages: 40, rest: 1 as const },
+      { id: 21, date: '13.03.2024', pages: 40 },
+    ];
+    expect(goalDays(withRest, 10, new Date(2024, 2, 1))).toEqual({ month: 5, year: 6 });
   });
 
   test('no entries', () => {

@@ -665,9 +665,103 @@ test('a file holding two entries of one date is imported as it is', async () => 
 
 describe('row checks', () => {
   test('keptPosts and keptBooks build plain records without extra fields', () => {
-    expect(keptPosts([{ id: 1, date: 'd', pages: 3, mood: 'x' }])).toEqual([{ id: 1, date: 'd', pages: 3 }]);
+    expect(keptPosts([{ id: 1, date: 'd', pages: 3, mood: 'x' }])).toEqual([{ id: 1, date: 'd', pages: 3, rest: 0, note: '' }]);
     expect(keptBooks([{ id: '2', name: 'n', datestart: 's', dateend: 'e', rating: 5 }])).toEqual([
       { id: 2, name: 'n', datestart: 's', dateend: 'e' },
     ]);
+  });
+});
+
+describe('rest days and notes in a backup', () => {
+  const WITH_REST =
+    'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL, rest, note)';
+  const restRows = (raw: Database.Database) => raw.prepare('SELECT id, date, pages, rest, note FROM posts ORDER BY id').all();
+
+  test('a file from before notes imports as it is: ordinary days without notes', async () => {
+    const { outcome, raw } = await runImport(databaseFile('b.db', GOOD));
+    expect(outcome).toEqual({ ok: true, posts: 2, books: 1, skipped: {} });
+    expect(restRows(raw)).toEqual([
+      { id: 10, date: '10.01.2023', pages: 5, rest: 0, note: '' },
+      { id: 11, date: '11.01.2023', pages: 0, rest: 0, note: '' },
+    ]);
+  });
+
+  test('a file with them brings them over; a pasted line break in a note becomes a space', async () => {
+    const path = databaseFile(
+      'b.db',
+      backupOf(
+        [
+          [1, '01.03.2024', 12, 0, 'Глава 3\nв поезде'],
+          [2, '02.03.2024', 0, 1, ''],
+          [3, '03.03.2024', 4, 1, null],
+        ],
+        [],
+        [WITH_REST, BOOKS],
+      ),
+    );
+    const { outcome, raw } = await runImport(path);
+    expect(outcome).toEqual({ ok: true, posts: 3, books: 0, skipped: {} });
+    expect(restRows(raw)).toEqual([
+      { id: 1, date: '01.03.2024', pages: 12, rest: 0, note: 'Глава 3 в поезде' },
+      { id: 2, date: '02.03.2024', pages: 0, rest: 1, note: '' },
+      { id: 3, date: '03.03.2024', pages: 4, rest: 1, note: '' },
+    ]);
+  });
+
+  test('wrong types in them leave their rows out, said by reason', async () => {
+    const path = databaseFile(
+      'b.db',
+      backupOf(
+        [
+          [1, '01.03.2024', 12, 0, 'хорошо'],
+          [2, '02.03.2024', 5, 2, ''],
+          [3, '03.03.2024', 5, 'да', ''],
+          [4, '04.03.2024', 5, 0, 17],
+          [5, '05.03.2024', 5, 0, 'я'.repeat(501)],
+          [6, '06.03.2024', 5, 0, 'я'.repeat(500)],
+        ],
+        [],
+        [WITH_REST, BOOKS],
+      ),
+    );
+    const { outcome, raw } = await runImport(path);
+    expect(outcome).toEqual({ ok: true, posts: 2, books: 0, skipped: { rest: 2, note: 2 } });
+    expect(raw.prepare('SELECT id FROM posts ORDER BY id').pluck().all()).toEqual([1, 6]);
+    expect(restoredMessage({ rest: 2, note: 2 })).toBe(
+      [
+        'База данных восстановлена. Пропущено записей: 4.',
+        '',
+        'Неверная отметка дня отдыха: 2.',
+        'Заметка не текст или длиннее 500 знаков: 2.',
+      ].join('\n'),
+    );
+  });
+
+  test('rest days over two in seven become ordinary days, the earliest kept, and the reader is told', async () => {
+    const path = databaseFile(
+      'b.db',
+      backupOf(
+        [
+          [1, '01.03.2024', 0, 1, ''],
+          [2, '03.03.2024', 0, 1, ''],
+          [3, '05.03.2024', 7, 1, 'третий'],
+          // seven days after the first: the week of 01.03 is over
+          [4, '08.03.2024', 0, 1, ''],
+        ],
+        [],
+        [WITH_REST, BOOKS],
+      ),
+    );
+    const { outcome, raw } = await runImport(path);
+    expect(outcome).toEqual({ ok: true, posts: 4, books: 0, skipped: {}, restCleared: 1 });
+    expect(raw.prepare('SELECT date, rest, note FROM posts ORDER BY id').all()).toEqual([
+      { date: '01.03.2024', rest: 1, note: '' },
+      { date: '03.03.2024', rest: 1, note: '' },
+      { date: '05.03.2024', rest: 0, note: 'третий' },
+      { date: '08.03.2024', rest: 1, note: '' },
+    ]);
+    expect(restoredMessage({}, 1)).toBe(
+      'База данных восстановлена!\n\nДней отдыха больше двух за семь дней: 1 — они стали обычными днями, их страницы и заметки сохранены.',
+    );
   });
 });

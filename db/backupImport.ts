@@ -1,8 +1,11 @@
 import { currentTime } from '../calendar/clock';
 import { isDateText } from '../calendar/dateText';
 import { NUMBER_FIELD_MAX } from '../days/numberField';
+import { newestEntries } from '../days/dayValue';
+import { NOTE_MAX, restOverLimit, spacedNote } from '../days/restDays';
 import { BACKUP_SIZE_LIMIT, hasSqliteHeader, SQLITE_HEADER } from './backupHeader';
 import { isBackupName } from './backupName';
+import { postColumns, REST_AND_NOTE_COLUMNS } from './restAndNotes';
 import { DAY_INDEX, DROP_DAY_INDEX, SchemaTooNew, takeSchemaSteps } from './schema';
 import { dayNumberOf } from '../days/entrySql';
 import type { SqlConnection } from './connection';
@@ -45,16 +48,21 @@ export const TOO_LARGE = `Файл слишком большой: резервн
 /**
  * Why a row of a backup was left out: an id that is no whole number SQLite and the app agree
  * on, an id the table already took, pages the day dialog could not have saved (not a whole
- * number from 0, or above its five digits), a date or a book name that is not text, or a row
- * the records table refused on its own.
+ * number from 0, or above its five digits), a date or a book name that is not text, a rest mark
+ * other than 0 or 1, a note that is not text or longer than the dialog takes, or a row the
+ * records table refused on its own.
  */
-export type SkipReason = 'id' | 'repeatedId' | 'pages' | 'pagesOverLimit' | 'date' | 'name' | 'refused';
+export type SkipReason = 'id' | 'repeatedId' | 'pages' | 'pagesOverLimit' | 'date' | 'rest' | 'note' | 'name' | 'refused';
 export type Skipped = Partial<Record<SkipReason, number>>;
 
-/** What a backup holds that the records database will take, and the rows it left out by reason. */
-export type BackupContent = { posts: Post[]; books: Book[]; skipped: Skipped };
+/**
+ * What a backup holds that the records database will take, the rows it left out by reason, and
+ * how many of its rest days became ordinary days for the limit of two in any seven.
+ */
+export type BackupContent = { posts: Post[]; books: Book[]; skipped: Skipped; restCleared?: number };
 
-export type ImportOutcome = { ok: true; posts: number; books: number; skipped: Skipped } | { ok: false; message: string };
+export type ImportOutcome =
+  { ok: true; posts: number; books: number; skipped: Skipped; restCleared?: number } | { ok: false; message: string };
 
 /** The file is not a backup the import can take; its message is the one the user sees. */
 export class BackupRefused extends Error {}
@@ -109,17 +117,50 @@ const pagesOf = (value: unknown): Checked<number> => {
   return pages > NUMBER_FIELD_MAX ? 'pagesOverLimit' : pages;
 };
 
+// a file from before rest days and notes has neither (its copy takes them as 0 and '')
+const restOf = (value: unknown): Checked<0 | 1> => {
+  if (value === undefined || value === null) return 0;
+  const rest = integerOf(value);
+  return rest === 0 || rest === 1 ? rest : 'rest';
+};
+
+const noteOfRow = (value: unknown): Checked<string> => {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') return 'note';
+  // line breaks become spaces, as a paste into the dialog's one line does
+  const note = spacedNote(value);
+  return note.length > NOTE_MAX ? 'note' : note;
+};
+
 export function keptPosts(rows: Record<string, unknown>[], skipped: Skipped = {}): Post[] {
   return keptRows(
     rows,
     (row, id) => {
       const date = textOf(row.date);
       const pages = pagesOf(row.pages);
+      const rest = restOf(row.rest);
+      const note = noteOfRow(row.note);
       if (date === null) return 'date';
-      return typeof pages === 'string' ? pages : { id, date, pages };
+      if (typeof pages === 'string') return pages;
+      if (typeof rest === 'string') return rest;
+      if (note === 'note') return note;
+      return { id, date, pages, rest, note };
     },
     skipped,
   );
+}
+
+/**
+ * A file's rest days kept to two in any seven, as the dialog keeps them: taken in date order,
+ * a rest day that would be the third of a week becomes an ordinary day, its pages and note
+ * kept. Answers how many did.
+ */
+function keepRestLimit(posts: Post[]): number {
+  const restDates = [...newestEntries(posts).values()].filter((p) => p.rest === 1).map((p) => p.date);
+  const over = restOverLimit(restDates);
+  if (over.size === 0) return 0;
+  for (const post of posts) if (over.has(post.date)) post.rest = 0;
+  return over.size;
 }
 
 export function keptBooks(rows: Record<string, unknown>[], skipped: Skipped = {}): Book[] {
@@ -191,7 +232,11 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
     await copy.exec('PRAGMA query_only = ON');
 
     // the columns are named, so a table without them fails here and extra ones are not read
-    const postRows = await copy.all<Record<string, unknown>>('SELECT id, date, pages FROM posts');
+    // a file that took the steps has the rest mark and the note; one that claims a version
+    // without them (written elsewhere) is read as ordinary days without notes
+    const columns = await postColumns(copy);
+    const extra = REST_AND_NOTE_COLUMNS.map(([name]) => name).filter((name) => columns.has(name));
+    const postRows = await copy.all<Record<string, unknown>>(`SELECT ${['id', 'date', 'pages', ...extra].join(', ')} FROM posts`);
     const bookRows = (await copy.all<Record<string, unknown>>(BOOK_ROWS)).map(({ zeroed, ...row }) =>
       typeof zeroed === 'string' ? { ...row, name: textWithoutZeros(zeroed) ?? row.name } : row,
     );
@@ -205,7 +250,7 @@ export async function readBackup(copy: SqlConnection): Promise<BackupContent> {
       (date) => !isDateText(date),
     );
     if (badDate !== undefined) throw new BackupRefused(badDateMessage(badDate));
-    return { posts, books, skipped };
+    return { posts, books, skipped, restCleared: keepRestLimit(posts) };
   } catch (error) {
     // "file is not a database", "database disk image is malformed", "no such table" ...
     if (!(error instanceof BackupRefused)) logFailure('Reading a backup', error);
@@ -253,7 +298,16 @@ export async function replaceRecords(records: Pick<Records, 'transaction'>, cont
     await tx.run(DROP_DAY_INDEX);
     await tx.run('DELETE FROM posts');
     await tx.run('DELETE FROM books');
-    const posts = await insertAll<Post>(tx, 'posts', ['id', 'date', 'pages'], content.posts, { day: dayNumberOf('date') });
+    const posts = await insertAll<Post>(
+      tx,
+      'posts',
+      ['id', 'date', 'pages', 'rest', 'note'],
+      // an entry without a rest mark or a note is an ordinary day without one
+      content.posts.map((p) => ({ ...p, rest: p.rest ?? 0, note: p.note ?? '' })),
+      {
+        day: dayNumberOf('date'),
+      },
+    );
     await tx.run(DAY_INDEX);
     const books = await insertAll<Book>(tx, 'books', ['id', 'name', 'datestart', 'dateend'], content.books);
     return { posts, books };
@@ -318,7 +372,8 @@ export async function importBackup<P extends PickedBackup>(
     const kept = await replaceRecords(records, content);
     const refused = content.posts.length - kept.posts + content.books.length - kept.books;
     const skipped = refused > 0 ? { ...content.skipped, refused } : content.skipped;
-    return { ok: true, posts: kept.posts, books: kept.books, skipped };
+    const restCleared = content.restCleared ?? 0;
+    return { ok: true, posts: kept.posts, books: kept.books, skipped, ...(restCleared > 0 && { restCleared }) };
   } catch (error) {
     // the records take about as much room as the file that holds them
     const full = await files.isStorageFull?.(error, size).catch(() => false);
@@ -337,16 +392,26 @@ const SKIP_TEXTS: Record<SkipReason, string> = {
   // the limit in groups of three digits, as Russian writes numbers
   pagesOverLimit: `Больше ${String(NUMBER_FIELD_MAX).replace(/\B(?=(\d{3})+$)/g, '\u00a0')} страниц за день`,
   date: 'Нет даты',
+  rest: 'Неверная отметка дня отдыха',
+  note: `Заметка не текст или длиннее ${NOTE_MAX} знаков`,
   name: 'Нет названия книги',
   refused: 'Запись не принята базой данных',
 };
 
-/** What the reader is told after an import: that all came over, or how many rows did not and why. */
-export function restoredMessage(skipped: Skipped): string {
+/** Said when rest days of a file went over two in seven and became ordinary days. */
+export const restClearedText = (count: number) =>
+  `Дней отдыха больше двух за семь дней: ${count} — они стали обычными днями, их страницы и заметки сохранены.`;
+
+/**
+ * What the reader is told after an import: that all came over, or how many rows did not and
+ * why, and how many rest days became ordinary days.
+ */
+export function restoredMessage(skipped: Skipped, restCleared = 0): string {
   const count = skippedCount(skipped);
-  if (count === 0) return RESTORED;
+  const rest = restCleared > 0 ? ['', restClearedText(restCleared)] : [];
+  if (count === 0) return [RESTORED, ...rest].join('\n');
   const reasons = (Object.keys(SKIP_TEXTS) as SkipReason[])
     .filter((reason) => skipped[reason])
     .map((reason) => `${SKIP_TEXTS[reason]}: ${skipped[reason]}.`);
-  return [`База данных восстановлена. Пропущено записей: ${count}.`, '', ...reasons].join('\n');
+  return [`База данных восстановлена. Пропущено записей: ${count}.`, '', ...reasons, ...rest].join('\n');
 }

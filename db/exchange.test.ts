@@ -111,8 +111,8 @@ test('the CSV export of the records comes back into an empty app as the same rec
   // a date's newest entry is the one exported
   expect(exported.days).toEqual(
     expect.arrayContaining([
-      { date: '04.03.2024', pages: 20 },
-      { date: '02.03.2024', pages: 12 },
+      { date: '04.03.2024', pages: 20, rest: false, note: '' },
+      { date: '02.03.2024', pages: 12, rest: false, note: '' },
     ]),
   );
   expect(exported.days).toHaveLength(2);

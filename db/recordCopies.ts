@@ -120,7 +120,8 @@ export async function restoreCopy(
   await copyBeforeChange(store, records, 'restore');
   try {
     const kept = await replaceRecords(records, content);
-    return { ok: true, posts: kept.posts, books: kept.books, skipped: content.skipped };
+    const restCleared = content.restCleared ?? 0;
+    return { ok: true, posts: kept.posts, books: kept.books, skipped: content.skipped, ...(restCleared > 0 && { restCleared }) };
   } catch (error) {
     return { ok: false, message: errorMessage(error) };
   }

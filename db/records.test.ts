@@ -118,7 +118,14 @@ describe('savePost keeps one entry per date', () => {
   test('a date the table already holds is updated, whoever asked and whatever they knew', async () => {
     await insertPost(db, { id: 57, date: '05.03.2024', pages: 3 });
     await insertPost(db, { date: '06.03.2024', pages: 8 });
-    expect(await db.savePost({ date: '05.03.2024', pages: 40 })).toEqual({ id: 57, date: '05.03.2024', pages: 40, added: false });
+    expect(await db.savePost({ date: '05.03.2024', pages: 40 })).toEqual({
+      id: 57,
+      date: '05.03.2024',
+      pages: 40,
+      rest: 0,
+      note: '',
+      added: false,
+    });
     expect(rows()).toEqual([
       { id: 57, date: '05.03.2024', pages: 40 },
       { id: 58, date: '06.03.2024', pages: 8 },
@@ -134,7 +141,7 @@ describe('savePost keeps one entry per date', () => {
       { id: 9, date: '05.03.2024', pages: 12 },
     ]);
     // the newest is also the one the month's list shows first
-    expect((await db.getMainPosts(new Date(2024, 2, 1)))[0]).toEqual({ id: 9, date: '05.03.2024', pages: 12 });
+    expect((await db.getMainPosts(new Date(2024, 2, 1)))[0]).toEqual({ id: 9, date: '05.03.2024', pages: 12, rest: 0, note: '' });
   });
 
   test('a failed save changes nothing and the next operation runs', async () => {
@@ -181,10 +188,10 @@ describe('one read per fact', () => {
     const { records, monthReads, streakReads } = await countedRecords();
     const march = new Date(2024, 2, 10);
     const [a, b] = await Promise.all([records.getMainPosts(march), records.getMainPosts(march)]);
-    expect(a).toEqual([{ id: 1, date: '05.03.2024', pages: 7 }]);
+    expect(a).toEqual([{ id: 1, date: '05.03.2024', pages: 7, rest: 0, note: '' }]);
     expect(b).toEqual(a);
     await records.getStreaks(5, new Date(2024, 2, 5, 12));
-    expect(await records.getStreaks(5, new Date(2024, 2, 5, 18))).toEqual({ current: 1, best: 1 });
+    expect(await records.getStreaks(5, new Date(2024, 2, 5, 18))).toEqual({ current: 1, best: 1, rest: 0 });
     expect([monthReads(), streakReads()]).toEqual([1, 1]);
   });
 
@@ -194,11 +201,11 @@ describe('one read per fact', () => {
     const before = records.getMainPosts(march);
     const saved = records.savePost({ date: '06.03.2024', pages: 9 });
     const after = records.getMainPosts(march);
-    expect(await before).toEqual([{ id: 1, date: '05.03.2024', pages: 7 }]);
+    expect(await before).toEqual([{ id: 1, date: '05.03.2024', pages: 7, rest: 0, note: '' }]);
     await saved;
     expect(await after).toEqual([
-      { id: 2, date: '06.03.2024', pages: 9 },
-      { id: 1, date: '05.03.2024', pages: 7 },
+      { id: 2, date: '06.03.2024', pages: 9, rest: 0, note: '' },
+      { id: 1, date: '05.03.2024', pages: 7, rest: 0, note: '' },
     ]);
     expect(monthReads()).toBe(2);
   });

@@ -1,8 +1,9 @@
-import { currentMoment } from '../calendar/clock';
+import { currentDay } from '../calendar/clock';
 import type { Book, NewBook } from '../books/book';
 import { format, monthKey, monthText, yearText } from '../calendar/dateText';
 import type { NewPost, Post } from '../days/post';
-import { dayNumberOf, newestEntryOf } from '../days/entrySql';
+import { dayNumberOf, isNewestEntry, newestEntryOf } from '../days/entrySql';
+import { restAllowed, REST_WINDOW } from '../days/restDays';
 import { createStreakKeeper, type StreakQuery, type Streaks } from '../days/streaks';
 import { logFailure } from '../language/failureLog';
 import type { OpenConnection, PreparedStatement, SqlConnection, SqlValue } from './connection';
@@ -14,7 +15,17 @@ export type { Book, NewBook, NewPost, Post };
 export type SavedPost = Post & { added: boolean };
 
 /** The columns of a `Post`; `day` is the records' own, for their lookups. */
-const POST_COLUMNS = 'id, date, pages';
+const POST_COLUMNS = 'id, date, pages, rest, note';
+
+/** Every date whose newest entry marks a rest day. */
+const REST_DATES = `SELECT date FROM posts AS entry WHERE entry.rest = 1 AND ${isNewestEntry('entry')}`;
+
+/** A rest day the limit of two in any seven days does not allow. */
+export class RestLimitReached extends Error {
+  constructor() {
+    super('Не больше двух дней отдыха за семь дней.');
+  }
+}
 
 /** Work done inside one transaction of `DB.transaction`. */
 export type Transaction = {
@@ -22,13 +33,19 @@ export type Transaction = {
   all<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
 };
 
-// The save's statements, compiled once: the date's day number with the id and pages of its
-// newest entry (found through the day index), and the two writes.
-const SAVED_DAY = `SELECT saved.day AS day, newest.id AS id, newest.pages AS pages
+// The save's statements, compiled once: the date's day number with its newest entry (found
+// through the day index), the rest days of the six days on either side of it (through the
+// index too, for the limit of two in seven), and the two writes.
+const SAVED_DAY = `SELECT saved.day AS day, newest.id AS id, newest.pages AS pages, newest.rest AS rest, newest.note AS note
 FROM (SELECT date, ${dayNumberOf('date')} AS day FROM (SELECT ? AS date)) AS saved
 LEFT JOIN posts AS newest ON newest.id = ${newestEntryOf('saved.day', 'saved.date', 'id')}`;
-const UPDATE_PAGES = 'UPDATE posts SET pages = ? WHERE id = ?';
-const INSERT_ENTRY = `INSERT INTO posts (date, pages, day) SELECT date, pages, ${dayNumberOf('date')} FROM (SELECT ? AS date, ? AS pages)`;
+const REST_NEAR = `SELECT date FROM posts AS entry
+WHERE entry.day BETWEEN ? AND ? AND entry.rest = 1 AND ${isNewestEntry('entry')}`;
+const UPDATE_ENTRY = 'UPDATE posts SET pages = ?, rest = ?, note = ? WHERE id = ?';
+const INSERT_ENTRY = `INSERT INTO posts (date, pages, rest, note, day)
+  SELECT date, pages, rest, note, ${dayNumberOf('date')} FROM (SELECT ? AS date, ? AS pages, ? AS rest, ? AS note)`;
+
+type FoundDay = { day: number | null; id: number | null; pages: number | null; rest: 0 | 1 | null; note: string | null };
 
 /**
  * The records database: operations run one at a time in call order over one connection; a
@@ -63,6 +80,11 @@ export function createRecords(open: OpenConnection) {
     async (sql, params) =>
       (await prepared(c, sql)).all(params);
   const streaks = createStreakKeeper();
+  // the rest days within six days of a day number, either side, through the day index
+  const restDatesNear = async (c: SqlConnection, day: number) =>
+    (await (await prepared(c, REST_NEAR)).all<{ date: string }>([day - REST_WINDOW + 1, day + REST_WINDOW - 1])).map(
+      (r) => r.date,
+    );
 
   // A read asked for again before anything was written answers with the first one: at a start
   // the calendar, the reminder plan and the streak line each ask for the month or the streaks,
@@ -106,24 +128,24 @@ export function createRecords(open: OpenConnection) {
     /** Opens the records: the tables are made, and brought up to this version, at the open. */
     init: () => enqueue(async () => void (await connect())),
 
-    getMainPosts: (date: Date = currentMoment()) =>
+    getMainPosts: (date: Date = currentDay()) =>
       once(`month ${monthText(date)}`, () =>
         all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`, [monthText(date)]),
       ),
 
-    getStatisticsPosts: (date: Date = currentMoment()) =>
+    getStatisticsPosts: (date: Date = currentDay()) =>
       once(`year ${yearText(date)}`, () =>
         all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC`, [yearText(date)]),
       ),
 
-    getBooks: (date: Date = currentMoment()) =>
+    getBooks: (date: Date = currentDay()) =>
       all<Book>(
         'SELECT * FROM books WHERE ? BETWEEN substr(datestart,7,4)||substr(datestart,4,2) AND substr(dateend,7,4)||substr(dateend,4,2) ORDER BY id DESC',
         [monthKey(date)],
       ),
 
-    /** The present and the best run of days that met `purpose` (see days/streaks). */
-    getStreaks: (purpose: number, now: Date = currentMoment()): Promise<Streaks> =>
+    /** The present and the best run of days that met `purpose`, held by rest days (see days/streaks). */
+    getStreaks: (purpose: number, now: Date = currentDay()): Promise<Streaks> =>
       once(`streaks ${purpose} ${format(now)}`, () =>
         enqueue(async () => streaks.read(queryOn(await connect()), purpose, format(now))),
       ),
@@ -132,7 +154,7 @@ export function createRecords(open: OpenConnection) {
      * Books whose last day of reading lies in the year and has come by `today`: a book counts
      * for the year it was finished in, and only from its end date on.
      */
-    countBooksEnded: async (year: number, today: Date = currentMoment()) =>
+    countBooksEnded: async (year: number, today: Date = currentDay()) =>
       (
         await all<{ n: number }>(
           'SELECT count(*) AS n FROM books WHERE substr(dateend,7,4) = ? AND substr(dateend,7,4)||substr(dateend,4,2)||substr(dateend,1,2) <= ?',
@@ -145,25 +167,34 @@ export function createRecords(open: OpenConnection) {
      * them, the one the lists show first, when a restored file holds several), otherwise one
      * is added. The lookup and the write run in one turn of the queue, so whatever a screen
      * still holds and however quickly saves follow each other, a date never gains a second
-     * entry; each of them is one statement, so a failed save writes nothing.
+     * entry; each of them is one statement, so a failed save writes nothing. A rest mark or a
+     * note left out keeps the entry's own. A rest day that would make three in some seven days
+     * is refused with `RestLimitReached`, and nothing is written: the rest days around it are
+     * read in the same turn of the queue as the write, so no other save comes in between.
      */
-    savePost: ({ date, pages }: NewPost) => {
+    savePost: ({ date, pages, rest, note }: NewPost) => {
       written();
       return enqueue(async (): Promise<SavedPost> => {
         const c = await connect();
-        const [found] = await (
-          await prepared(c, SAVED_DAY)
-        ).all<{ day: number | null; id: number | null; pages: number | null }>([date]);
-        let saved: SavedPost;
-        if (found?.id != null) {
-          await (await prepared(c, UPDATE_PAGES)).run([pages, found.id]);
-          saved = { id: found.id, date, pages, added: false };
-        } else {
-          const { lastInsertRowId } = await (await prepared(c, INSERT_ENTRY)).run([date, pages]);
-          saved = { id: lastInsertRowId, date, pages, added: true };
+        const [found] = await (await prepared(c, SAVED_DAY)).all<FoundDay>([date]);
+        const entry = found?.id != null ? found : null;
+        const kept = { rest: rest ?? entry?.rest ?? 0, note: note ?? entry?.note ?? '' };
+        if (kept.rest === 1 && entry?.rest !== 1) {
+          // a text that is no real day has no days around it
+          const near = found?.day == null ? [] : await restDatesNear(c, found.day);
+          if (!restAllowed(date, near)) throw new RestLimitReached();
         }
+        let saved: SavedPost;
+        if (entry?.id != null) {
+          await (await prepared(c, UPDATE_ENTRY)).run([pages, kept.rest, kept.note, entry.id]);
+          saved = { id: entry.id, date, pages, ...kept, added: false };
+        } else {
+          const { lastInsertRowId } = await (await prepared(c, INSERT_ENTRY)).run([date, pages, kept.rest, kept.note]);
+          saved = { id: lastInsertRowId, date, pages, ...kept, added: true };
+        }
+        const before = entry?.pages != null ? { pages: entry.pages, rest: entry.rest === 1 } : null;
         await streaks
-          .saved(queryOn(c), { day: found?.day ?? null, before: found?.pages ?? null, after: pages })
+          .saved(queryOn(c), { day: found?.day ?? null, before, after: { pages, rest: kept.rest === 1 } })
           .catch((error: unknown) => {
             // the save stands; the best is counted again at the next read
             logFailure('Keeping the best streak', error);
@@ -172,6 +203,9 @@ export function createRecords(open: OpenConnection) {
         return saved;
       });
     },
+
+    /** The dates whose newest entry is a rest day, for the limit of two in seven. */
+    getRestDates: async () => (await all<{ date: string }>(REST_DATES)).map((r) => r.date),
 
     createBook: async ({ name, datestart, dateend }: NewBook) =>
       (await run('INSERT INTO books (name, datestart, dateend) VALUES (?, ?, ?)', [name, datestart, dateend])).lastInsertRowId,

@@ -109,6 +109,8 @@ describe('the records database at its open', () => {
       { name: 'date' },
       { name: 'pages' },
       { name: 'day' },
+      { name: 'rest' },
+      { name: 'note' },
     ]);
   });
 

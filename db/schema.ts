@@ -1,5 +1,6 @@
 import { dayNumberOf } from '../days/entrySql';
 import type { SqlConnection } from './connection';
+import { addRestAndNotes } from './restAndNotes';
 
 /*
  * The records' tables as they change from version to version of the app. The file's
@@ -51,6 +52,10 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
       await db.run(FILL_DAYS);
       await db.exec(DAY_INDEX);
     },
+  },
+  {
+    about: 'the rest mark and the note of every entry',
+    take: addRestAndNotes,
   },
 ];
 

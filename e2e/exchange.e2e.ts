@@ -154,9 +154,9 @@ test('the CSV export downloads one file with both tables that the import reads b
   await file.saveAs(path);
   const bytes = readFileSync(path);
   expect(bytes.toString('utf8')).toBe(
-    '\uFEFFДата;Страницы\r\n' +
-      `${iso(dayOfThisMonth(1))};15\r\n` +
-      `${iso(dayOfThisMonth(2))};27\r\n` +
+    '\uFEFFДата;Страницы;Отдых;Заметка\r\n' +
+      `${iso(dayOfThisMonth(1))};15;;\r\n` +
+      `${iso(dayOfThisMonth(2))};27;;\r\n` +
       '\r\n' +
       'Книга;Начало;Конец\r\n',
   );

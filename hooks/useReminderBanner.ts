@@ -4,6 +4,7 @@ import { currentTime } from '../calendar/clock';
 import { dayInZone, deviceZone, reminderBannerDue, untilNextBannerCheck } from '../days/reminderPlan';
 import { reminders } from '../platform/reminder';
 import { useAppDispatch, useAppSelector, useStorage } from '../store/hooks';
+import { dayStartOf } from '../theme/settingsRecord';
 import { closeReminderBanner, refreshReminders } from '../store/reminderActions';
 import { useToday } from './useToday';
 
@@ -15,7 +16,9 @@ const MINUTE = 60_000;
  */
 export function useReminderBanner() {
   const dispatch = useAppDispatch();
-  const { notification, purpose } = useStorage();
+  const storage = useStorage();
+  const { notification, purpose } = storage;
+  const dayStart = dayStartOf(storage);
   const { today, closedOn } = useAppSelector((s) => s.reminder);
   // The clock as last looked at. It is looked at again when the answer can next change, and at
   // least each minute, so a time just moved, a clock set anew or a woken computer catch up soon;
@@ -28,18 +31,19 @@ export function useReminderBanner() {
 
   useEffect(() => {
     if (!active) return;
-    const wait = Math.min(MINUTE, untilNextBannerCheck(currentTime(), deviceZone, notification));
+    const wait = Math.min(MINUTE, untilNextBannerCheck(currentTime(), deviceZone, notification, dayStart));
     const timer = setTimeout(() => setClock((c) => ({ ...c, now: currentTime() })), wait);
     return () => clearTimeout(timer);
-  }, [active, now, notification]);
+  }, [active, now, notification, dayStart]);
 
   // a new day needs its own pages read before the banner can say anything of it
-  const day = dayInZone(now, deviceZone);
+  const day = dayInZone(now, deviceZone, dayStart);
   useEffect(() => {
     if (active && today && today.day !== day) void dispatch(refreshReminders());
   }, [active, day, today, dispatch]);
 
-  const due = active && reminderBannerDue({ now, zone: deviceZone, time: notification, goal: purpose, today, closedOn });
+  const due =
+    active && reminderBannerDue({ now, zone: deviceZone, time: notification, goal: purpose, today, closedOn, dayStart });
   return {
     due,
     pages: today?.pages ?? 0,

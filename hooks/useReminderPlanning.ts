@@ -9,7 +9,7 @@ import { selectMainPosts, selectStorage } from '../store/postReducer';
 /**
  * Keeps the reminders planned for the app's whole life. It follows the state rather than the
  * actions that change it: whatever brings new entries, a new goal or a new time into the store
- * (a saved day, an import's reloads, a stepped month) plans again.
+ * (a saved day, an import's reloads, a stepped month) or a new start of the day plans again.
  */
 export function useReminderPlanning() {
   const dispatch = useAppDispatch();
@@ -28,7 +28,7 @@ export function useReminderPlanning() {
 
   useEffect(() => {
     if (permission !== null) void dispatch(refreshReminders());
-  }, [dispatch, permission, posts, storage?.purpose, storage?.notification, today]);
+  }, [dispatch, permission, posts, storage?.purpose, storage?.notification, storage?.dayStart, today]);
 
   // The first day saved with the reminder on asks, once: the answer is then no longer undetermined.
   // A day is saved through the day dialog's one-entry save, which the reminder state counts.

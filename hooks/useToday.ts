@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { currentMoment, todayKey } from '../calendar/clock';
+import { currentDay, currentMoment, dayStart, onDayStartChange, todayKey } from '../calendar/clock';
 import { msUntilNextDay } from '../calendar/today';
 import { onForeground } from '../platform/appForeground';
 
@@ -11,7 +11,7 @@ const ZONE_CHECK_MS = 60_000;
 type Today = { moment: Date; key: string };
 
 const todayNow = (): Today => {
-  const moment = currentMoment();
+  const moment = currentDay();
   return { moment, key: todayKey(moment) };
 };
 
@@ -35,16 +35,20 @@ function watch() {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const tick = () => {
     check();
-    timer = setTimeout(tick, Math.min(ZONE_CHECK_MS, msUntilNextDay(currentMoment())));
+    timer = setTimeout(tick, Math.min(ZONE_CHECK_MS, msUntilNextDay(currentMoment(), dayStart())));
   };
   tick();
-  const stopForeground = onForeground(() => {
+  const again = () => {
     clearTimeout(timer);
     tick();
-  });
+  };
+  const stopForeground = onForeground(again);
+  // a new start hour may move today at once (04:00 set at 01:00 is the day before again)
+  const stopDayStart = onDayStartChange(again);
   return () => {
     clearTimeout(timer);
     stopForeground();
+    stopDayStart();
   };
 }
 
@@ -71,7 +75,8 @@ const snapshot = () => {
 };
 
 /**
- * Today, as a moment of it: renewed at midnight, whenever the app comes back to the front (a
+ * Today, as a moment of it (`currentDay`): renewed when the day starts (midnight, or the hour the
+ * reader chose), whenever the app comes back to the front (a
  * phone asleep over midnight, or a hidden tab, may have held the midnight timer back) and when
  * the zone has moved. The value keeps its identity while the day and the zone stay the same, so
  * whatever is worked out from it is worked out again exactly when today moves.

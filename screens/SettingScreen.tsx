@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import AppDayStartSetting from '../components/AppDayStartSetting';
 import AppPurpose from '../components/AppPurpose';
 import AppReminder from '../components/AppReminder';
 import AppRecordsExchange from '../components/AppRecordsExchange';
@@ -16,7 +17,7 @@ import { yearBooksOf } from '../theme/settingsRecord';
 
 /**
  * Everything the user can set, in this order: the backup, import and export of the records, the
- * daily and yearly goals, the reminder, the wallpaper and the theme.
+ * daily and yearly goals, the hour a new day starts at, the reminder, the wallpaper and the theme.
  */
 export default function SettingScreen() {
   const storage = useStorage();
@@ -34,6 +35,7 @@ export default function SettingScreen() {
       <AppRecordsExchange theme={theme} />
       <AppPurpose theme={theme} purpose={purpose} />
       <AppYearGoal theme={theme} yearBooks={yearBooksOf(storage)} />
+      <AppDayStartSetting theme={theme} />
       <AppReminder theme={theme} />
       <AppWallpaper theme={theme} />
       <AppSettingTitle theme={theme} title="Тема" />

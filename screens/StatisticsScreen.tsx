@@ -9,6 +9,7 @@ import AppLinearGradient from '../components/AppLinearGradient';
 import AppLineChart, { DataPoint } from '../components/AppLineChart';
 import AppStatisticsGoals from '../components/AppStatisticsGoals';
 import AppWallpaperBackground from '../components/AppWallpaperBackground';
+import AppYearView from '../components/AppYearView';
 import { chartTooltip, HIDDEN_TOOLTIP } from '../statistics/chartTooltip';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useShownMonth } from '../hooks/useShownMonth';
@@ -92,6 +93,7 @@ export default function StatisticsScreen() {
                 decorator={() => <AppChartTooltip tooltip={tooltip} chartWidth={chartWidth} />}
               />
             </View>
+            <AppYearView year={shown.year} posts={posts} purpose={purpose} theme={theme} width={width - 20} today={today} />
             <AppStatisticsGoals year={shown.year} />
             <View style={styles.band} />
           </>

@@ -86,7 +86,13 @@ const dateText = (d) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFul
 function makeBackup(file, entries, books) {
   rmSync(file, { force: true });
   const db = new Database(file);
-  db.exec('CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)');
+  // a backup of this version (its steps taken, see db/schema.ts): the web's import copy then
+  // takes no step; the day numbers are the import's own work either way
+  db.exec(
+    "CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL, day INTEGER, rest INTEGER NOT NULL DEFAULT 0, note TEXT NOT NULL DEFAULT '')",
+  );
+  db.pragma('application_id = 1297241676');
+  db.pragma('user_version = 2');
   db.exec(
     'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)',
   );
@@ -208,7 +214,7 @@ async function timeTap(page, locator, done, arg) {
   return page.evaluate(() => window.__tapDone);
 }
 
-// today's cell says its day as it is spoken ("24 декабря, сегодня: ...")
+// today's cell is named by its day as it is said, "24 декабря, сегодня: …"
 const MONTHS_OF = [
   'января',
   'февраля',
@@ -223,10 +229,7 @@ const MONTHS_OF = [
   'ноября',
   'декабря',
 ];
-const todayLabel = () => {
-  const today = new Date();
-  return `[aria-label^="${today.getDate()} ${MONTHS_OF[today.getMonth()]}, сегодня:"]`;
-};
+const todayLabel = (d = new Date()) => `[aria-label^="${d.getDate()} ${MONTHS_OF[d.getMonth()]}, сегодня:"]`;
 
 async function openSettings(page) {
   await page.getByRole('button', { name: 'Toogle Drewer' }).first().click();
@@ -277,8 +280,11 @@ async function stepTime(page) {
         page.getByRole('button', { name }).first(),
         (t) => {
           const titled = [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === t);
-          // the day cells, each named by its day and what it holds ("5 марта: нет записи")
-          const cells = document.querySelectorAll('[aria-label*=": "][role="button"]').length > 27;
+          // the month's day cells on the shown screen, past and future days alike ("5 мая: …")
+          const cells =
+            [...document.querySelectorAll('[role="button"][aria-label]')].filter(
+              (b) => /^\d+ [а-я]+(, сегодня)?: /.test(b.getAttribute('aria-label')) && !b.closest('[aria-hidden="true"]'),
+            ).length > 27;
           return titled && cells;
         },
         title(target),
@@ -371,7 +377,11 @@ async function statisticsTime(page) {
       .getByRole('tab', { name: 'Статистика' })
       .or(page.getByRole('button', { name: 'Статистика' }))
       .first(),
-    () => document.body.innerText.includes('году страниц прочитано:'),
+    // the totals and the year view with its last day's square
+    () =>
+      document.body.innerText.includes('году страниц прочитано:') &&
+      document.body.innerText.includes('год по дням') &&
+      !!document.querySelector('[aria-label^="31 декабря"]:not([aria-hidden="true"] *)'),
   );
 }
 
@@ -521,7 +531,7 @@ async function main() {
       const stepEmpty = await stepTime(page);
       row('next/previous month, empty database', stepEmpty, null, 'ms', `${stepEmpty.runs} steps`);
       const statsEmpty = await statisticsTime(page);
-      row('statistics drawn, empty database', Math.round(statsEmpty), null, 'ms');
+      row('statistics drawn with the year view, empty database', Math.round(statsEmpty), null, 'ms');
       await context.close();
 
       // ten years of entries, brought in by the app's own import
@@ -582,7 +592,7 @@ async function main() {
       );
       const statsTen = await statisticsTime(page);
       row(
-        'statistics drawn, ten years (365 this year)',
+        'statistics drawn with the year view, ten years (365 this year)',
         Math.round(statsTen),
         null,
         'ms',

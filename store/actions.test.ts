@@ -110,11 +110,11 @@ describe('records creators', () => {
     await store.dispatch(loadStatisticsPosts(new Date(2023, 0, 1)));
     await store.dispatch(savePost({ date: '05.03.2024', pages: 20 }));
     const { allMainPosts, allStatisticsPosts } = store.getState().post;
-    expect(allMainPosts).toEqual([{ id: 2, date: '05.03.2024', pages: 20 }]);
+    expect(allMainPosts).toEqual([{ id: 2, date: '05.03.2024', pages: 20, rest: 0, note: '' }]);
     expect(allStatisticsPosts.map((p) => p.id)).toEqual([2, 1]);
     await store.dispatch(savePost({ date: '05.03.2024', pages: 35 }));
-    expect(store.getState().post.allStatisticsPosts[0]).toEqual({ id: 2, date: '05.03.2024', pages: 35 });
-    expect(await db.getMainPosts(new Date(2024, 2, 1))).toEqual([{ id: 2, date: '05.03.2024', pages: 35 }]);
+    expect(store.getState().post.allStatisticsPosts[0]).toEqual({ id: 2, date: '05.03.2024', pages: 35, rest: 0, note: '' });
+    expect(await db.getMainPosts(new Date(2024, 2, 1))).toEqual([{ id: 2, date: '05.03.2024', pages: 35, rest: 0, note: '' }]);
   });
 
   test('a loading creator sets its flag until the load lands; quick loads end on the last one', async () => {
@@ -175,8 +175,8 @@ describe('savePost', () => {
     ];
     expect(await Promise.all(saves)).toEqual([true, true]);
     expect(raw.prepare('SELECT id, date, pages FROM posts').all()).toEqual([{ id: 40, date: '05.03.2024', pages: 26 }]);
-    expect(store.getState().post.allMainPosts).toEqual([{ id: 40, date: '05.03.2024', pages: 26 }]);
-    expect(store.getState().post.allStatisticsPosts).toEqual([{ id: 40, date: '05.03.2024', pages: 26 }]);
+    expect(store.getState().post.allMainPosts).toEqual([{ id: 40, date: '05.03.2024', pages: 26, rest: 0, note: '' }]);
+    expect(store.getState().post.allStatisticsPosts).toEqual([{ id: 40, date: '05.03.2024', pages: 26, rest: 0, note: '' }]);
   });
 
   test('an entry the list holds is changed in place', async () => {
@@ -187,8 +187,8 @@ describe('savePost', () => {
     await store.dispatch(loadMainPosts(new Date(2024, 2, 1)));
     await store.dispatch(savePost({ date: '05.03.2024', pages: 9 }));
     expect(store.getState().post.allMainPosts).toEqual([
-      { id: 2, date: '06.03.2024', pages: 4 },
-      { id: 1, date: '05.03.2024', pages: 9 },
+      { id: 2, date: '06.03.2024', pages: 4, rest: 0, note: '' },
+      { id: 1, date: '05.03.2024', pages: 9, rest: 0, note: '' },
     ]);
   });
 
@@ -245,13 +245,13 @@ describe('importBackup', () => {
     const outcome = await store.dispatch(importBackup(backup(), 1));
     expect(outcome).toEqual({ ok: true, posts: 2, books: 1, skipped: {} });
     const { allMainPosts, allStatisticsPosts, allBooks } = store.getState().post;
-    expect(allMainPosts).toEqual([{ id: 20, date: '10.02.2024', pages: 7 }]);
-    expect(allStatisticsPosts).toEqual([{ id: 21, date: '15.03.2023', pages: 9 }]);
+    expect(allMainPosts).toEqual([{ id: 20, date: '10.02.2024', pages: 7, rest: 0, note: '' }]);
+    expect(allStatisticsPosts).toEqual([{ id: 21, date: '15.03.2023', pages: 9, rest: 0, note: '' }]);
     expect(allBooks.map((b) => b.name)).toEqual(['Мартовская']);
 
     // and a day saved there afterwards updates the imported entry
     await store.dispatch(savePost({ date: '10.02.2024', pages: 8 }));
-    expect(store.getState().post.allMainPosts).toEqual([{ id: 20, date: '10.02.2024', pages: 8 }]);
+    expect(store.getState().post.allMainPosts).toEqual([{ id: 20, date: '10.02.2024', pages: 8, rest: 0, note: '' }]);
   });
 
   test('a list whose last load failed is left alone: it never gets another month under its title', async () => {
@@ -266,7 +266,7 @@ describe('importBackup', () => {
     expect((await store.dispatch(importBackup(backup(), 1))).ok).toBe(true);
     expect(store.getState().post.allBooks).toBe(march);
     expect(store.getState().post.loadingBook).toBe(true);
-    expect(store.getState().post.allMainPosts).toEqual([{ id: 20, date: '10.02.2024', pages: 7 }]);
+    expect(store.getState().post.allMainPosts).toEqual([{ id: 20, date: '10.02.2024', pages: 7, rest: 0, note: '' }]);
   });
 
   test('a refused file changes neither the records nor the lists', async () => {

@@ -1,4 +1,4 @@
-import { currentMoment, currentTime } from '../calendar/clock';
+import { currentDay, currentTime } from '../calendar/clock';
 import { format, parseDateText } from '../calendar/dateText';
 import { BackupFiles, ImportOutcome, importBackup as replaceFromBackup, PickedBackup } from '../db/backupImport';
 import type { Book, NewBook, NewPost, Records } from '../db/records';
@@ -30,7 +30,7 @@ export const loadingActivityStatisticsPost = postActions.loadingStatistics;
 export const loadingActivityBook = postActions.loadingBook;
 
 export const loadMainPosts = quietly('Loading a month', (date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const day = date ?? currentMoment();
+  const day = date ?? currentDay();
   dispatch(postActions.loadMainPosts(await db.getMainPosts(day), format(day)));
 });
 
@@ -38,13 +38,13 @@ export const loadStatisticsPosts = quietly(
   'Loading the statistics',
   (date?: Date): AppThunk<Promise<void>> =>
     async (dispatch, _, { db }) => {
-      const day = date ?? currentMoment();
+      const day = date ?? currentDay();
       dispatch(postActions.loadStatisticsPosts(await db.getStatisticsPosts(day), format(day)));
     },
 );
 
 export const loadBooks = quietly('Loading the books', (date?: Date): AppThunk<Promise<void>> => async (dispatch, _, { db }) => {
-  const day = date ?? currentMoment();
+  const day = date ?? currentDay();
   dispatch(postActions.loadBooks(await db.getBooks(day), format(day)));
 });
 
@@ -56,12 +56,12 @@ export const savePost = quietly(
   'Saving a day',
   (post: NewPost): AppThunk<Promise<void>> =>
     async (dispatch, getState, { db }) => {
-      const { id, date, pages } = await db.savePost(post);
-      dispatch(postActions.savePost({ id, date, pages }));
+      const { id, date, pages, rest, note } = await db.savePost(post);
+      dispatch(postActions.savePost({ id, date, pages, rest, note }));
       // The new streaks are read at once, while the saved day's cell draws; the streak line takes
       // this read (see `readStreaks`). The save does not wait for it.
       const purpose = selectStorage(getState())?.purpose;
-      if (purpose !== undefined) void dispatch(readStreaks(purpose, currentMoment()));
+      if (purpose !== undefined) void dispatch(readStreaks(purpose, currentDay()));
     },
 );
 

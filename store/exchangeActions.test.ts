@@ -53,8 +53,8 @@ test('an import from a picked file: preview, a copy of the records before the wr
   const written = await store.dispatch(importExchange(content, 'theirs', copies));
   expect(written).toMatchObject({ daysAdded: 2, daysReplaced: 1 });
   expect(store.getState().post.allMainPosts).toEqual([
-    { id: 2, date: '02.03.2024', pages: 36 },
-    { id: 1, date: '04.03.2024', pages: 20 },
+    { id: 2, date: '02.03.2024', pages: 36, rest: 0, note: '' },
+    { id: 1, date: '04.03.2024', pages: 20, rest: 0, note: '' },
   ]);
   const [copy] = await listCopies(copies);
   expect(copy.kind).toBe('import');
@@ -65,7 +65,7 @@ test('an import from a picked file: preview, a copy of the records before the wr
 
   // and restoring it undoes the import
   expect(await store.dispatch(restoreRecordsCopy(copies, copy.name))).toMatchObject({ ok: true, posts: 1 });
-  expect(store.getState().post.allMainPosts).toEqual([{ id: 1, date: '04.03.2024', pages: 3 }]);
+  expect(store.getState().post.allMainPosts).toEqual([{ id: 1, date: '04.03.2024', pages: 3, rest: 0, note: '' }]);
   expect(raw.prepare('SELECT count(*) AS n FROM posts').get()).toEqual({ n: 1 });
 });
 
@@ -97,7 +97,10 @@ test('the CSV export hands the app CSV to the platform under its name', async ()
   const { store } = await shownStore();
   const share = jest.fn(async () => 'handed' as const);
   expect(await store.dispatch(exportRecordsCsv(share))).toBe('handed');
-  expect(share).toHaveBeenCalledWith('morvalendibaxte.csv', '\uFEFFДата;Страницы\r\n2024-03-04;3\r\n\r\nКнига;Начало;Конец\r\n');
+  expect(share).toHaveBeenCalledWith(
+    'morvalendibaxte.csv',
+    '\uFEFFДата;Страницы;Отдых;Заметка\r\n2024-03-04;3;;\r\n\r\nКнига;Начало;Конец\r\n',
+  );
 });
 
 describe('the copy before a backup file replaces the records', () => {
@@ -119,7 +122,7 @@ describe('the copy before a backup file replaces the records', () => {
     const [copy] = await listCopies(copies);
     expect(copy.kind).toBe('import');
     expect(await store.dispatch(restoreRecordsCopy(copies, copy.name))).toMatchObject({ ok: true });
-    expect(store.getState().post.allMainPosts).toEqual([{ id: 1, date: '04.03.2024', pages: 3 }]);
+    expect(store.getState().post.allMainPosts).toEqual([{ id: 1, date: '04.03.2024', pages: 3, rest: 0, note: '' }]);
   });
 
   test('is not taken for a file that is refused', async () => {

@@ -1,6 +1,8 @@
 import { configureStore, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { setDayStart } from '../calendar/clock';
 import { DB, Records } from '../db';
+import { dayStartOf } from '../theme/settingsRecord';
 import { keyValue } from '../platform/keyValue';
 import type { KeyValue } from '../platform/keyValue.types';
 import { PostState, postReducer } from './postReducer';
@@ -20,6 +22,17 @@ export function makeStore(preloaded?: { post?: Partial<PostState> }, services: S
     middleware: (getDefault) =>
       getDefault({ thunk: { extraArgument: services }, serializableCheck: false, immutableCheck: false }),
   });
+  // The hour a day starts at is the clock's to know (calendar/clock), so that every "today",
+  // in a view or in a load without a date, follows the record as soon as it lands or changes.
+  let storage = store.getState().post.storage;
+  const followDayStart = () => {
+    const next = store.getState().post.storage;
+    if (next === storage) return;
+    storage = next;
+    if (next) setDayStart(dayStartOf(next));
+  };
+  if (storage) setDayStart(dayStartOf(storage));
+  store.subscribe(followDayStart);
   return store;
 }
 

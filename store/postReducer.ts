@@ -87,7 +87,7 @@ export const postReducer = createReducer(initialPostState, (builder) =>
     .addCase(postActions.savePost, (state, { payload }) => {
       for (const list of [state.allMainPosts, state.allStatisticsPosts]) {
         const post = list.find((p) => p.id === payload.id);
-        if (post) Object.assign(post, { date: payload.date, pages: payload.pages });
+        if (post) Object.assign(post, payload);
         else list.unshift({ ...payload });
       }
     })

@@ -56,3 +56,6 @@ export const readStreaks =
 export const readBooksEnded = quietRead('Counting the books ended', (db, year: number, today: Date) =>
   db.countBooksEnded(year, today),
 );
+
+/** The dates that are rest days now, for the limit of two in any seven. */
+export const readRestDates = quietRead('Reading the rest days', (db) => db.getRestDates());

@@ -1,8 +1,9 @@
 import { currentTime } from '../calendar/clock';
-import { pagesOn } from '../days/dayValue';
+import { newestEntry, pagesOn } from '../days/dayValue';
+import { isRestDay } from '../days/post';
 import { dayInZone, deviceZone, planReminders, plannedSpan, ReminderTime, TimeZone } from '../days/reminderPlan';
 import { reminders } from '../platform/reminder';
-import type { Notification } from '../theme/settingsRecord';
+import { dayStartOf, type Notification } from '../theme/settingsRecord';
 import { updateStorage } from './actions';
 import type { AppThunk } from './makeStore';
 import type { ReminderAction } from './reminderReducer';
@@ -57,11 +58,15 @@ export const refreshReminders =
     const storage = getState().post.storage;
     if (!storage) return false;
     try {
-      const [first, last] = plannedSpan(now, zone);
+      const dayStart = dayStartOf(storage);
+      const [first, last] = plannedSpan(now, zone, dayStart);
       const months = first.getMonth() === last.getMonth() ? [first] : [first, last];
       const entries = (await Promise.all(months.map((month) => db.getMainPosts(month)))).flat();
-      const day = dayInZone(now, zone);
-      dispatch({ type: 'REMINDER_TODAY', today: { day, pages: pagesOn(day, entries) } } satisfies ReminderAction);
+      const day = dayInZone(now, zone, dayStart);
+      dispatch({
+        type: 'REMINDER_TODAY',
+        today: { day, pages: pagesOn(day, entries), rest: isRestDay(newestEntry(day, entries)) },
+      } satisfies ReminderAction);
 
       // read again after the disk: a switch turned off meanwhile must not be undone by this plan
       const { notification, purpose } = getState().post.storage ?? storage;
@@ -69,7 +74,7 @@ export const refreshReminders =
         await reminders.cancelReminders();
         return true;
       }
-      await reminders.replaceReminders(planReminders({ now, zone, entries, goal: purpose, time: notification }));
+      await reminders.replaceReminders(planReminders({ now, zone, entries, goal: purpose, time: notification, dayStart }));
       return true;
     } catch (error) {
       logFailure('Planning the reminders', error);

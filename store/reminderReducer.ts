@@ -6,7 +6,8 @@ export type ReminderState = {
   /** Null until it has been read at the start. */
   permission: ReminderPermission | null;
   /** Today's pages as last read from the records, with the day they were read for. */
-  today: { day: DateText; pages: number } | null;
+  /** Today's pages as last read, and whether today is a rest day (nothing to remind of then). */
+  today: { day: DateText; pages: number; rest?: boolean } | null;
   /** The day on which the reader closed the in-app reminder. */
   closedOn: DateText | null;
   /** Days saved since the start, so the first one can ask for the permission. */
@@ -17,7 +18,7 @@ export const initialReminderState: ReminderState = { permission: null, today: nu
 
 export type ReminderAction =
   | { type: 'REMINDER_PERMISSION'; permission: ReminderPermission }
-  | { type: 'REMINDER_TODAY'; today: { day: DateText; pages: number } }
+  | { type: 'REMINDER_TODAY'; today: { day: DateText; pages: number; rest?: boolean } }
   | { type: 'REMINDER_CLOSED'; day: DateText };
 
 export function reminderReducer(

@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS, readSettingsText, SettingsRecord } from './settingsRecord';
+import { dayStartOf, DEFAULT_SETTINGS, readSettingsText, SettingsRecord } from './settingsRecord';
 import { THEME } from './themes';
 
 // A stored record whose every field differs from the defaults, so a field that falls back shows.
@@ -106,5 +106,20 @@ describe('"Высокая контрастность" is kept only as the reader
     const { record } = reading({ theme: { ...THEME.GREEN, HIGH_CONTRAST: true, MAIN: '#158668' } });
     expect(record.theme).toEqual({ ...THEME.GREEN, MAIN: '#158668' });
     expect(record.theme).not.toHaveProperty('HIGH_CONTRAST');
+  });
+});
+
+describe('"Новый день начинается в" is an hour from 0 to 4; an old record starts the day at midnight', () => {
+  test.each<[string, unknown, Partial<SettingsRecord>, number]>([
+    ['absent (a record from before)', undefined, {}, 0],
+    ['midnight', 0, { dayStart: 0 }, 0],
+    ['04:00', 4, { dayStart: 4 }, 4],
+    ['05:00, which the setting does not offer', 5, {}, 0],
+    ['half an hour', 1.5, {}, 0],
+    ['a text', '2', {}, 0],
+  ])('stored %s', (_, value, kept, hour) => {
+    const { record } = reading({ dayStart: value });
+    expect(record).toEqual({ ...STORED, ...kept });
+    expect(dayStartOf(record)).toBe(hour);
   });
 });

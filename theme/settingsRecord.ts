@@ -1,3 +1,4 @@
+import { type DayStartHour, isDayStartHour } from '../calendar/clock';
 import { THEME, THEME_FIELDS, ThemeEntry } from './themes';
 
 export type Notification = { action: boolean; hour: number; minute: number };
@@ -17,7 +18,16 @@ export type SettingsRecord = {
    * system's own ask for more contrast decides.
    */
   highContrast?: boolean;
+  /**
+   * "Новый день начинается в": the hour (0 to 4) before which "today" is still the previous
+   * day. Absent from the first start's record and from every record stored before it existed,
+   * and absent means midnight.
+   */
+  dayStart?: DayStartHour;
 };
+
+/** The hour a new day starts at; a record without one starts it at midnight. */
+export const dayStartOf = (record: Pick<SettingsRecord, 'dayStart'>): DayStartHour => record.dayStart ?? 0;
 
 /** The yearly books goal of a record; a record without one has none (0). */
 export const yearBooksOf = (record: Pick<SettingsRecord, 'yearBooks'>) => record.yearBooks ?? 0;
@@ -106,6 +116,7 @@ export function readSettingsText(text: string | null | undefined): { record: Set
       notification: readNotification(v.notification) ?? DEFAULT_SETTINGS.notification,
       ...(isBookCount(v.yearBooks) && { yearBooks: v.yearBooks }),
       ...(typeof v.highContrast === 'boolean' && { highContrast: v.highContrast }),
+      ...(isDayStartHour(v.dayStart) && { dayStart: v.dayStart }),
     },
   };
 }

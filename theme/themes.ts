@@ -91,7 +91,7 @@ const passingTrack = (band: string) => ({
   true: nearestPassing(SWITCH_TRACK.true, [band], CONTRAST.large),
 });
 
-export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'DELETE_BUTTON' | 'BODY_COLOR' | 'HIGH_CONTRAST'>) => {
+export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'ACTIVITY' | 'DELETE_BUTTON' | 'BODY_COLOR' | 'HIGH_CONTRAST'>) => {
   const dark = isDarkTheme(theme);
   const high = theme.HIGH_CONTRAST === true;
   const onBody = (colour: string) => (high ? passingText(colour, theme.BODY_COLOR) : colour);
@@ -119,6 +119,8 @@ export const darkAware = (theme: Pick<ThemeEntry, 'MAIN' | 'DELETE_BUTTON' | 'BO
       equal: onBody(GOAL_COLOURS.equal),
       above: onBody(GOAL_COLOURS.above),
     } as Record<keyof typeof GOAL_COLOURS, string>,
+    // a rest day's pages and mark, and a note's mark: the theme's own colour, apart from the goal's three
+    rest: onBody(theme.ACTIVITY),
     // the dark theme's MAIN is its ground too, so the reading reminder takes the band grey
     readingReminder: dark ? '#303030' : theme.MAIN,
   };

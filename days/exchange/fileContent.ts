@@ -1,7 +1,11 @@
 import { dateTextOf, dayKey, isCalendarDay, type DateText } from '../../calendar/dateText';
 import type { UnreadableRow } from './csvTable';
 
-export type DayRecord = { date: DateText; pages: number };
+/**
+ * A day as a file brings it. `rest` and `note` come only from a file that has them (the app's
+ * own CSV); absent, the day keeps what the records hold, or is an ordinary day without a note.
+ */
+export type DayRecord = { date: DateText; pages: number; rest?: boolean; note?: string };
 export type BookRecord = { name: string; datestart: DateText; dateend: DateText };
 
 /**

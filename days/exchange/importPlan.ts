@@ -2,10 +2,34 @@ import type { DateText } from '../../calendar/dateText';
 import type { UnreadableRow } from './csvTable';
 import type { BookRecord, DayRecord, FileContent } from './fileContent';
 
-/** What the records hold that an import is compared with: each date's pages, and the books. */
-export type RecordsIndex = { days: ReadonlyMap<DateText, number>; books: readonly BookRecord[] };
+/** A day's rest mark and note as the records hold them. */
+export type DayMarks = { rest: boolean; note: string };
 
-export type DifferingDay = { date: DateText; mine: number; theirs: number };
+/**
+ * What the records hold that an import is compared with: each date's pages, its rest mark and
+ * note where known (`marks`), and the books.
+ */
+export type RecordsIndex = {
+  days: ReadonlyMap<DateText, number>;
+  marks?: ReadonlyMap<DateText, DayMarks>;
+  books: readonly BookRecord[];
+};
+
+/**
+ * A day the file brings otherwise than recorded: its pages, and, where they differ too (only
+ * the app's own file carries them), the rest marks and notes of both sides.
+ */
+export type DifferingDay = {
+  date: DateText;
+  mine: number;
+  theirs: number;
+  marks?: { mine: DayMarks; theirs: DayMarks };
+};
+
+const NO_MARKS: DayMarks = { rest: false, note: '' };
+
+/** The day's marks as the file would leave them: what it says, else what is recorded. */
+const marksAfter = (day: DayRecord, mine: DayMarks): DayMarks => ({ rest: day.rest ?? mine.rest, note: day.note ?? mine.note });
 
 /** Which pages a day keeps when the file's differ from those recorded. */
 export type DayChoice = 'mine' | 'theirs';
@@ -47,9 +71,21 @@ export function planImport(content: FileContent, index: RecordsIndex): ImportPla
   let sameDays = 0;
   for (const day of content.days) {
     const mine = index.days.get(day.date);
-    if (mine === undefined) newDays.push(day);
-    else if (mine === day.pages) sameDays++;
-    else differingDays.push({ date: day.date, mine, theirs: day.pages });
+    if (mine === undefined) {
+      newDays.push(day);
+      continue;
+    }
+    const mineMarks = index.marks?.get(day.date) ?? NO_MARKS;
+    const theirsMarks = marksAfter(day, mineMarks);
+    const marksDiffer = mineMarks.rest !== theirsMarks.rest || mineMarks.note !== theirsMarks.note;
+    if (mine === day.pages && !marksDiffer) sameDays++;
+    else
+      differingDays.push({
+        date: day.date,
+        mine,
+        theirs: day.pages,
+        ...(marksDiffer && { marks: { mine: mineMarks, theirs: theirsMarks } }),
+      });
   }
   return {
     booksInFile: content.books.length,
@@ -64,9 +100,21 @@ export function planImport(content: FileContent, index: RecordsIndex): ImportPla
   };
 }
 
-/** The days whose recorded pages the import replaces: the differing ones, when the reader takes the file's. */
+/**
+ * The days whose recorded pages (and rest mark and note, where the file has them) the import
+ * replaces: the differing ones, when the reader takes the file's.
+ */
 export const replacedDays = (plan: ImportPlan, choice: DayChoice): DayRecord[] =>
-  choice === 'theirs' ? plan.differingDays.map(({ date, theirs }) => ({ date, pages: theirs })) : [];
+  choice === 'theirs'
+    ? plan.differingDays.map(({ date, theirs, marks }) => ({ date, pages: theirs, ...(marks && marks.theirs) }))
+    : [];
+
+/** One side of a differing day as the preview names it: "12 стр., день отдыха, заметка «…»". */
+export function daySide(pages: number, marks?: DayMarks): string {
+  const rest = marks?.rest ? ', день отдыха' : '';
+  const note = marks?.note ? `, заметка «${marks.note}»` : marks ? ', без заметки' : '';
+  return `${pages} стр.${rest}${note}`;
+}
 
 /** Whether confirming would change anything. */
 export const changesAnything = (plan: ImportPlan, choice: DayChoice) =>

@@ -2,9 +2,9 @@ import { recogniseFile } from './fileFormats';
 import { readRecordsCsv, writeRecordsCsv } from './recordsCsv';
 
 const days = [
-  { date: '02.03.2024', pages: 0 },
-  { date: '31.12.2023', pages: 99999 },
-  { date: '01.03.2024', pages: 25 },
+  { date: '02.03.2024', pages: 0, rest: true, note: '' },
+  { date: '31.12.2023', pages: 99999, rest: false, note: '=формула; и «кавычки»' },
+  { date: '01.03.2024', pages: 25, rest: false, note: '' },
 ];
 // names a spreadsheet would run, cut or change, and names that only look like them
 const books = [
@@ -20,10 +20,10 @@ const books = [
 
 test('the written file: BOM, ";", CRLF, yyyy-mm-dd in every row, days by date, books by their reading, formulas kept as text', () => {
   expect(writeRecordsCsv(days, books.slice(0, 6))).toBe(
-    '\uFEFFДата;Страницы\r\n' +
-      '2023-12-31;99999\r\n' +
-      '2024-03-01;25\r\n' +
-      '2024-03-02;0\r\n' +
+    '\uFEFFДата;Страницы;Отдых;Заметка\r\n' +
+      `2023-12-31;99999;;"'=формула; и «кавычки»"\r\n` +
+      '2024-03-01;25;;\r\n' +
+      '2024-03-02;0;да;\r\n' +
       '\r\n' +
       'Книга;Начало;Конец\r\n' +
       '"Толстой Л.; «Война и мир», том 1";2023-12-20;2024-01-05\r\n' +
@@ -80,4 +80,27 @@ test.each([
   const content = readRecordsCsv(text);
   expect(content.unreadable).toEqual([{ row, reason }]);
   expect(content.days.length + content.books.length).toBe(kept);
+});
+
+test('rest days and notes: "да" or nothing, a note on one line, and what cannot be read said by row', () => {
+  const text =
+    'Дата;Страницы;Отдых;Заметка\n' +
+    '2024-03-01;10;да;"Глава 2\nв метро"\n' +
+    '2024-03-02;5;;\n' +
+    '2024-03-03;5;Нет;просто так\n' +
+    '2024-03-04;5;может быть;\n' +
+    `2024-03-05;5;;${'я'.repeat(501)}\n`;
+  expect(readRecordsCsv(text)).toEqual({
+    days: [
+      { date: '01.03.2024', pages: 10, rest: true, note: 'Глава 2 в метро' },
+      { date: '02.03.2024', pages: 5, rest: false, note: '' },
+      { date: '03.03.2024', pages: 5, rest: false, note: 'просто так' },
+    ],
+    books: [],
+    skipped: 0,
+    unreadable: [
+      { row: 5, reason: 'неверная отметка дня отдыха «может быть»' },
+      { row: 6, reason: 'заметка длиннее 500 знаков' },
+    ],
+  });
 });

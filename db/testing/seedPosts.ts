@@ -5,13 +5,14 @@ import { dayNumberOf } from '../../days/entrySql';
 import type { Book, NewBook, NewPost, Records } from '../records';
 
 /** Adds one entry, under `id` when one is given, and answers its id. */
-export const insertPost = (db: Records, { id, date, pages }: NewPost & { id?: number }) =>
+export const insertPost = (db: Records, { id, date, pages, rest = 0, note = '' }: NewPost & { id?: number }) =>
   db.transaction(
     async (tx) =>
       (
         await tx.run(
-          `INSERT INTO posts (id, date, pages, day) SELECT id, date, pages, ${dayNumberOf('date')} FROM (SELECT ? AS id, ? AS date, ? AS pages)`,
-          [id ?? null, date, pages],
+          `INSERT INTO posts (id, date, pages, rest, note, day)
+            SELECT id, date, pages, rest, note, ${dayNumberOf('date')} FROM (SELECT ? AS id, ? AS date, ? AS pages, ? AS rest, ? AS note)`,
+          [id ?? null, date, pages, rest, note],
         )
       ).lastInsertRowId,
   );
