@@ -20,3 +20,22 @@ const DAY_OFFSETS: Record<string, (weekday: number) => number> = {
   Home: (weekday) => -weekday,
   End: (weekday) => 6 - weekday,
 };
+
+/**
+ * The day a key moves to in the year's grid, whose columns are weeks: up and down by a day, the
+ * side arrows by a week, Home and End to the Monday and the Sunday of its week.
+ */
+export function yearDayForKey(key: string, day: Date): Date | undefined {
+  const offset = YEAR_OFFSETS[key]?.(mondayIndex(day));
+  if (offset === undefined) return undefined;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset);
+}
+
+const YEAR_OFFSETS: Record<string, (weekday: number) => number> = {
+  ArrowUp: () => -1,
+  ArrowDown: () => 1,
+  ArrowLeft: () => -7,
+  ArrowRight: () => 7,
+  Home: (weekday) => -weekday,
+  End: (weekday) => 6 - weekday,
+};

@@ -1,7 +1,8 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dayKey, format } from '../calendar/dateText';
+import { dayKey, format, parseDateText } from '../calendar/dateText';
+import { yearDayForKey } from '../calendar/dayKeys';
 import { dayLabel, goalResult, newestEntries } from '../days/dayValue';
 import { isRestDay, noteOf, type Post } from '../days/post';
 import { yearLayout } from '../statistics/yearGrid';
@@ -36,13 +37,42 @@ export function dayDetails(date: string, posts: ReadonlyMap<string, Post>, today
  * top: a day's pages in the calendar's goal colours, a rest day as a thick ring in the theme's
  * colour (told apart by its shape, not its colour alone), a past day without an entry grey, a
  * day still ahead only thinly outlined. A tap (or Enter on a focused square) shows the day
- * under the year.
+ * under the year. One square is in the Tab order (the day shown, else today, else the 1st of
+ * January); the arrows move through the days and show each one.
  */
 export default function AppYearView({ year, posts, purpose, theme, width, today }: Props) {
   const [picked, setPicked] = useState<string | null>(null);
   const layout = useMemo(() => yearLayout(year, width), [year, width]);
   const entries = useMemo(() => newestEntries(posts), [posts]);
   const todayText = format(today);
+  const tabDay = picked ?? (today.getFullYear() === year ? todayText : format(new Date(year, 0, 1)));
+
+  const squares = useRef(new Map<string, { focus: () => void }>());
+  const keyMoved = useRef(false);
+  const latestTabDay = useRef(tabDay);
+  useLayoutEffect(() => {
+    latestTabDay.current = tabDay;
+  });
+  const handleKey = useCallback(
+    (event: { key: string; preventDefault: () => void }) => {
+      const to = yearDayForKey(event.key, parseDateText(latestTabDay.current, 12));
+      if (!to) return;
+      event.preventDefault();
+      if (to.getFullYear() !== year) return;
+      keyMoved.current = true;
+      setPicked(format(to));
+    },
+    [year],
+  );
+  // the focus follows the keys, never a tap or a redraw
+  useEffect(() => {
+    if (keyMoved.current && picked) squares.current.get(picked)?.focus();
+    keyMoved.current = false;
+  }, [picked]);
+  const keep = useCallback((date: string, node: { focus: () => void } | null) => {
+    if (node) squares.current.set(date, node);
+    else squares.current.delete(date);
+  }, []);
   const colours = darkAware(theme);
   const dark = isDarkTheme(theme);
   const empty = dark ? '#5a5a5a' : '#cfcfcf';
@@ -69,7 +99,7 @@ export default function AppYearView({ year, posts, purpose, theme, width, today 
   const { side, gap } = layout;
 
   return (
-    <View style={[styles.box, { backgroundColor: theme.BODY_COLOR }]}>
+    <View style={[styles.box, { backgroundColor: theme.BODY_COLOR }]} testID="year view">
       <Text role="heading" aria-level={2} style={[styles.title, text]}>{`${year} год по дням`}</Text>
       {layout.bands.map((band, b) => (
         <View key={b} style={styles.band}>
@@ -92,7 +122,10 @@ export default function AppYearView({ year, posts, purpose, theme, width, today 
                       gap={gap}
                       {...squareOf(date)}
                       label={labelOf(date)}
+                      takesTab={date === tabDay}
                       onPress={setPicked}
+                      onKey={handleKey}
+                      keep={keep}
                     />
                   ) : (
                     <View key={d} style={{ width: side, height: side, marginBottom: gap }} />
@@ -115,12 +148,30 @@ type SquareProps = Square & {
   side: number;
   gap: number;
   label: string;
+  takesTab: boolean;
   onPress: (date: string) => void;
+  onKey: (event: { key: string; preventDefault: () => void }) => void;
+  keep: (date: string, node: { focus: () => void } | null) => void;
 };
 
-const DaySquare = memo(function DaySquare({ date, side, gap, fill, border, ring, label, onPress }: SquareProps) {
+const DaySquare = memo(function DaySquare({
+  date,
+  side,
+  gap,
+  fill,
+  border,
+  ring,
+  label,
+  takesTab,
+  onPress,
+  onKey,
+  keep,
+}: SquareProps) {
   return (
     <AppPressable
+      ref={(node: { focus: () => void } | null) => keep(date, node)}
+      tabIndex={takesTab ? 0 : -1}
+      {...keyHandler(onKey)}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress(date)}
@@ -137,6 +188,9 @@ const DaySquare = memo(function DaySquare({ date, side, gap, fill, border, ring,
     />
   );
 });
+
+// the browser's keys reach a pressable through react-native-web's onKeyDown, which React Native's types lack
+const keyHandler = (onKeyDown: SquareProps['onKey']) => ({ onKeyDown }) as object;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 10, marginTop: 10 },

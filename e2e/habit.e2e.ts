@@ -102,6 +102,14 @@ test('the year view: every day a square, a tap tells the day, its pages and its 
   await dayCell(page, new Date(2026, 0, 2)).focus();
   await page.keyboard.press('Enter');
   await expect(shownText(page, '02.01.2026: нет записи')).toBeVisible();
+  // the arrows walk the grid, whose columns are weeks: down a day, right a week
+  await page.keyboard.press('ArrowDown');
+  await expect(shownText(page, '03.01.2026: нет записи')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(shownText(page, '10.01.2026: нет записи')).toBeVisible();
+  await expect(dayCell(page, new Date(2026, 0, 10))).toBeFocused();
+  await expect(dayCell(page, new Date(2026, 0, 10))).toHaveAttribute('tabindex', '0');
+  await expect(dayCell(page, new Date(2026, 0, 2))).toHaveAttribute('tabindex', '-1');
   // 365 squares, and nothing wider than the window
   await expect(page.getByRole('button', { name: /^\d+ [а-я]+( \d{4})?(, сегодня)?:/ })).toHaveCount(365);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);

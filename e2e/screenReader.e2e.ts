@@ -56,6 +56,7 @@ test('the settings screen has one top heading, its title, and the section titles
     'Резервное копирование',
     'Моя цель',
     'Цель на год',
+    'Новый день начинается в',
     'Напоминание',
     'Обои',
     'Тема',

@@ -7,7 +7,7 @@ import { dateText, dayCell, goTo, openApp, settled } from './support';
 // none under 24 × 24 CSS px, and the glyph buttons at 48 × 48. Each run keeps the sizes in
 // test-results/targets.json for a person to read.
 
-type Target = { state: string; name: string; width: number; height: number };
+type Target = { state: string; name: string; width: number; height: number; inYear: boolean };
 
 /**
  * The controls of the top layer: the open dialog's or alert's, else the page's, leaving out what
@@ -32,7 +32,8 @@ const measure = (page: Page, state: string) =>
       .map((el) => {
         const r = el.getBoundingClientRect();
         const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
-        return { state: s, name, width: Math.round(r.width * 10) / 10, height: Math.round(r.height * 10) / 10 };
+        const inYear = el.closest('[data-testid="year view"]') !== null;
+        return { state: s, name, width: Math.round(r.width * 10) / 10, height: Math.round(r.height * 10) / 10, inYear };
       });
   }, state);
 
@@ -104,7 +105,13 @@ test('every control of the screens and dialogs is at least 24 × 24, and the gly
   writeFileSync('test-results/targets.json', JSON.stringify(targets, null, 2));
 
   expect(targets.length).toBeGreaterThan(40);
-  expect(targets.filter((t) => t.width < 24 || t.height < 24)).toEqual([]);
+  // The year view's squares are the one exception: a whole year of days side by side on a 360 px
+  // phone cannot give each day 24 px (a presentation that is the point of the view), and each day
+  // is also a full-size cell of the month calendar. Those on screen must stay big enough to hit at all.
+  const yearSquares = targets.filter((t) => t.inYear);
+  expect(yearSquares.length).toBeGreaterThan(27);
+  expect(yearSquares.filter((t) => t.width < 6 || t.height < 6)).toEqual([]);
+  expect(targets.filter((t) => !t.inYear && (t.width < 24 || t.height < 24))).toEqual([]);
   // the date dialog's "Закрыть" is a worded button of the dialog's row, not the glyph
   const glyphs = targets.filter((t) => FULL_SIZE.test(t.name) && !(t.state === 'date dialog' && t.name === 'Закрыть'));
   for (const name of [
