@@ -24,6 +24,9 @@ export class RecordsElsewhere extends Error {
   }
 }
 
+/** How long the records stay idle at start before the day's copy is taken. */
+const COPY_AFTER_QUIET_MS = 2000;
+
 const appSteps: BootstrapSteps = {
   // The glyph font too: on the phone the first screen never shows its buttons before their
   // glyphs; the web draws them as they arrive.
@@ -33,7 +36,8 @@ const appSteps: BootstrapSteps = {
     await DB.init();
   },
   resetBackupFolder,
-  keepDailyCopy: () => keepDailyCopy(copyStore, DB),
+  // after the first screen's reads: the copy of a large file holds the records for seconds
+  keepDailyCopy: () => DB.whenQuiet(COPY_AFTER_QUIET_MS).then(() => keepDailyCopy(copyStore, DB)),
   log: (...args) => console.error(...args),
 };
 

@@ -53,6 +53,14 @@ export async function listCopies(store: CopyStore): Promise<RecordCopy[]> {
   return copiesAmong(await store.names());
 }
 
+const copyWatchers = new Set<() => void>();
+
+/** Calls `watcher` after each copy taken (a list of copies on screen reads them again); the returned function stops it. */
+export function watchCopies(watcher: () => void): () => void {
+  copyWatchers.add(watcher);
+  return () => void copyWatchers.delete(watcher);
+}
+
 /**
  * Takes a copy of the records database and then removes the copies beyond the newest five.
  * Two copies never share a name, however quickly they follow each other.
@@ -63,6 +71,7 @@ export async function takeCopy(store: CopyStore, records: CopyRecords, kind: Cop
   const copy: RecordCopy = { name: copyName(stamp, kind), stamp, kind };
   await store.write(copy.name, records);
   for (const old of [copy, ...before].slice(COPIES_KEPT)) await store.remove(old.name);
+  for (const watcher of copyWatchers) watcher();
   return copy;
 }
 

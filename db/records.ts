@@ -128,6 +128,9 @@ export function createRecords(open: OpenConnection) {
     /** Opens the records: the tables are made, and brought up to this version, at the open. */
     init: () => enqueue(async () => void (await connect())),
 
+    /** Settles once the records have had nothing to do for `ms` milliseconds (see serialQueue). */
+    whenQuiet: (ms: number) => enqueue.whenQuiet(ms),
+
     getMainPosts: (date: Date = currentDay()) =>
       once(`month ${monthText(date)}`, () =>
         all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`, [monthText(date)]),

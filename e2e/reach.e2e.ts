@@ -111,13 +111,15 @@ test.describe('at 200 % zoom (a 390 × 844 phone shows 195 × 422)', () => {
     await dayCell(page, today).click();
     const dialog = page.getByRole('dialog', { name: `${dateText(today)} вы прочитали:` });
     await expect(dialog).toBeVisible();
-    // measured once the dialog has finished sliding in, so both boxes come from its resting place
+    // measured once the dialog has finished sliding in, so both boxes come from its resting place;
+    // on a busy machine its last layout may come a frame later, so both boxes are read again until it has
     await dialog.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((a) => a.finished)));
-    const window = (await dialog.boundingBox())!;
     for (const name of ['Сохранить', 'Отмена']) {
       const button = dialog.getByRole('button', { name });
       await expect(button).toBeInViewport({ ratio: 1 });
-      expect({ name, inside: inside((await button.boundingBox())!, window) }).toEqual({ name, inside: true });
+      await expect
+        .poll(async () => ({ name, inside: inside((await button.boundingBox())!, (await dialog.boundingBox())!) }))
+        .toEqual({ name, inside: true });
     }
     await dialog.getByRole('button', { name: 'Отмена' }).click();
     await expect(dialog).toBeHidden();

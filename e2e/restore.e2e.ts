@@ -7,13 +7,14 @@ import { cellSays, dateText, dayCell, exportTo, goTo, importFile, MONTHS, openAp
 const now = new Date();
 const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
 const dayOfLastMonth = (day: number) => new Date(lastMonth.getFullYear(), lastMonth.getMonth(), day);
-const lastYear = now.getFullYear() - 1;
+// two years back: last month is last year's December in January, and must not share its year
+const earlierYear = now.getFullYear() - 2;
 
 const POSTS = 'CREATE TABLE posts (id INTEGER PRIMARY KEY NOT NULL, date TEXT NOT NULL, pages INTEGER NOT NULL)';
 const BOOKS =
   'CREATE TABLE books (id INTEGER PRIMARY KEY NOT NULL, name TEXT NOT NULL, datestart TEXT NOT NULL, dateend TEXT NOT NULL)';
 
-/** A backup with two days of last month, a day of last year and a book read last month. */
+/** A backup with two days of last month, a day of two years back and a book read last month. */
 function backupFile(path: string) {
   const db = new Database(path);
   db.exec(POSTS);
@@ -21,7 +22,7 @@ function backupFile(path: string) {
   const post = db.prepare('INSERT INTO posts VALUES (?, ?, ?)');
   post.run(1, dateText(dayOfLastMonth(3)), 11);
   post.run(2, dateText(dayOfLastMonth(4)), 22);
-  post.run(3, dateText(new Date(lastYear, 5, 10)), 333);
+  post.run(3, dateText(new Date(earlierYear, 5, 10)), 333);
   db.prepare('INSERT INTO books VALUES (?, ?, ?, ?)').run(
     1,
     'Книга из файла',
@@ -61,20 +62,20 @@ test('a restore while other months and years are shown: each screen shows what t
   await expect(shownText(page, monthTitleOf(lastMonth))).toBeVisible();
   await recordDay(page, dayOfLastMonth(3), '5');
 
-  // the books on last month, the statistics on last year
+  // the books on last month, the statistics two years back
   await page.getByRole('tab', { name: 'Книги' }).click();
   await button(page, 'Предыдущий месяц').click();
   await expect(shownText(page, monthTitleOf(lastMonth))).toBeVisible();
   await expect(shownText(page, 'Прочитанных книг пока нет!')).toBeVisible();
   await page.getByRole('tab', { name: 'Статистика' }).click();
-  for (let i = 0; i < 12; i++) await button(page, 'Предыдущий месяц').click();
-  await expect(yearTotal(page, lastYear)).toHaveAttribute('aria-label', `В ${lastYear} году страниц прочитано: 0`);
+  for (let i = 0; i < 24; i++) await button(page, 'Предыдущий месяц').click();
+  await expect(yearTotal(page, earlierYear)).toHaveAttribute('aria-label', `В ${earlierYear} году страниц прочитано: 0`);
 
   await goTo(page, 'Настройки');
   await importFile(page, { name: 'morvalendibaxte.db', buffer: file }, 'Выполнено', 'База данных восстановлена!');
   await backToTabs(page);
 
-  await expect(yearTotal(page, lastYear)).toHaveAttribute('aria-label', `В ${lastYear} году страниц прочитано: 333`);
+  await expect(yearTotal(page, earlierYear)).toHaveAttribute('aria-label', `В ${earlierYear} году страниц прочитано: 333`);
   await expect(button(page, 'Июнь: 333 стр.')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Книги' }).click();
@@ -101,7 +102,7 @@ test('a restore while other months and years are shown: each screen shows what t
   expect(db.prepare('SELECT id, date, pages FROM posts ORDER BY id').all()).toEqual([
     { id: 1, date: dateText(dayOfLastMonth(3)), pages: 15 },
     { id: 2, date: dateText(dayOfLastMonth(4)), pages: 22 },
-    { id: 3, date: dateText(new Date(lastYear, 5, 10)), pages: 333 },
+    { id: 3, date: dateText(new Date(earlierYear, 5, 10)), pages: 333 },
   ]);
   db.close();
 });
@@ -142,5 +143,9 @@ test('a reload right after a large import opens the app with the imported record
   await expect(page.getByRole('heading', { name: 'Резервное копирование' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Приложение уже открыто в другой вкладке', { exact: false })).toHaveCount(0);
   await goTo(page, 'Главная');
-  await expect(dayCell(page, now)).toHaveAccessibleName(/: 12 стр\./, { timeout: 30_000 });
+  // a month of 31,000 entries, and perhaps the day's automatic copy of the million rows if the tap
+  // comes after the records' quiet time: on a busy machine that can take half a minute
+  const shown = Date.now();
+  await expect(dayCell(page, now)).toHaveAccessibleName(/: 12 стр\./, { timeout: 120_000 });
+  info.annotations.push({ type: 'month shown after', description: `${Date.now() - shown} ms` });
 });

@@ -1,4 +1,6 @@
-import type { CopyStore, RecordCopy } from '../db/recordCopies';
+import { useEffect, useState } from 'react';
+
+import { watchCopies, type CopyStore, type RecordCopy } from '../db/recordCopies';
 import { readCopies } from '../store/exchangeActions';
 import { useAppSelector } from '../store/hooks';
 import { useRecordsFigure } from './useRecordsFigure';
@@ -6,10 +8,13 @@ import { selectBooks, selectMainPosts } from '../store/postReducer';
 
 /**
  * The automatic copies, newest first, listed again after every import, restore and reload
- * of the records (each takes or may take a copy) and whenever `asked` changes.
+ * of the records (each takes or may take a copy), after each copy taken (the day's copy comes
+ * a moment after the start) and whenever `asked` changes.
  */
 export function useRecordCopies(copies: CopyStore, asked: number): RecordCopy[] {
   const mainPosts = useAppSelector(selectMainPosts);
   const books = useAppSelector(selectBooks);
-  return useRecordsFigure<RecordCopy[]>(() => readCopies(copies), [], [copies, asked, mainPosts, books]);
+  const [taken, setTaken] = useState(0);
+  useEffect(() => watchCopies(() => setTaken((n) => n + 1)), []);
+  return useRecordsFigure<RecordCopy[]>(() => readCopies(copies), [], [copies, asked, mainPosts, books, taken]);
 }
