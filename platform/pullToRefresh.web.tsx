@@ -2,7 +2,6 @@
 // onRefresh, so the column follows the pull itself, by touch and by mouse drag.
 import React, { ComponentType, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, ScrollViewInstance, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { PullToRefreshProps } from './pullToRefresh.types';
 
@@ -117,11 +116,13 @@ const REFRESH_PATH =
   'M17.65,6.35C16.2,4.9 14.21,4 12,4A8,8 0 0,0 4,12A8,8 0 0,0 12,20C15.73,20 18.84,17.45 19.73,14H17.65' +
   'C16.83,16.33 14.61,18 12,18A6,6 0 0,1 6,12A6,6 0 0,1 12,6C13.66,6 15.14,6.69 16.22,7.78L13,11H20V4L17.65,6.35Z';
 
+// the page's own svg element: react-native-svg would bring its 55 KiB into the first load, which
+// shares with the screens that pull (only the chart needs it)
 function RefreshGlyph({ color }: { color: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d={REFRESH_PATH} fill={color} />
-    </Svg>
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+      <path d={REFRESH_PATH} fill={color} />
+    </svg>
   );
 }
 
