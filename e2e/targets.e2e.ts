@@ -80,6 +80,11 @@ test('every control of the screens and dialogs is at least 24 × 24, and the gly
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await expect(page.getByRole('heading', { name: 'Статистика' })).toBeVisible();
   await take('statistics');
+  // the year view lies below the chart, drawn once the year's days are read
+  const yearView = page.getByTestId('year view');
+  await yearView.scrollIntoViewIfNeeded();
+  await expect(yearView.getByRole('button').first()).toBeInViewport();
+  await take('statistics, the year view');
 
   await goTo(page, 'Настройки');
   for (const y of [0, 700, 1400, 2100]) {
