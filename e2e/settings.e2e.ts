@@ -84,7 +84,8 @@ test('"Темная" darkens the whole app while the settings stay open, and the
 
   // the main screen behind stays mounted: its tab bar and day numbers have turned already
   expect(await groundOf(page.getByRole('tablist', { includeHidden: true }))).toBe('rgb(24, 24, 26)');
-  const day = page.getByRole('button', { name: /^1 [а-я]+(, сегодня)?:/, includeHidden: true }).first();
+  // a day that is not today, whose number keeps today's red
+  const day = page.getByRole('button', { name: /^\d{1,2} [а-я]+:/, includeHidden: true }).first();
   expect(await colourOf(page, day.locator('div[dir="auto"]').first(), 'color')).toBe('#ffffff');
 
   await page.getByRole('button', { name: 'Toogle Drewer' }).filter({ visible: true }).first().click();
