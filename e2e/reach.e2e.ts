@@ -45,11 +45,9 @@ test('the calendar and the chart follow the window from landscape to portrait, e
     { width: 360, height: 780 },
   ]) {
     await page.setViewportSize(size);
+    // the calendar lays itself out again a moment after the window changes
     for (const day of daysOfThisMonth()) {
-      expect({ day: dateText(day), tappable: await tappable(dayCell(page, day)) }).toEqual({
-        day: dateText(day),
-        tappable: true,
-      });
+      await expect.poll(() => tappable(dayCell(page, day)), { message: `${dateText(day)} within reach` }).toBe(true);
     }
   }
   // a day at the window's edge opens its dialog
