@@ -84,7 +84,7 @@ test('"Темная" darkens the whole app while the settings stay open, and the
 
   // the main screen behind stays mounted: its tab bar and day numbers have turned already
   expect(await groundOf(page.getByRole('tablist', { includeHidden: true }))).toBe('rgb(24, 24, 26)');
-  // a day that is not today, whose number keeps today's red
+  // a day that is not today: today's number stays red in every theme
   const day = page.getByRole('button', { name: /^\d{1,2} [а-я]+:/, includeHidden: true }).first();
   expect(await colourOf(page, day.locator('div[dir="auto"]').first(), 'color')).toBe('#ffffff');
 
