@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { currentDay } from '../calendar/clock';
+import { format } from '../calendar/dateText';
 import { SchemaTooNew } from '../db/schema';
+import { insertPost } from '../db/testing/seedPosts';
 import { makeStore } from '../store/makeStore';
 import { testServices } from '../testing/services';
 import { THEME } from '../theme/themes';
@@ -9,10 +12,18 @@ import App from './App';
 
 // The gate is what is under test here; the shell draws the stored theme's name.
 jest.mock('../navigation/AppNavigation', () => {
-  const { useTheme } = jest.requireActual('../store/hooks');
+  const { useRef } = jest.requireActual('react');
+  const { useAppSelector, useTheme } = jest.requireActual('../store/hooks');
   const { Text: MockText } = jest.requireActual('react-native');
   return function Shell() {
-    return <MockText>shell in {useTheme().NAME}</MockText>;
+    // the days of the month the first screen was first drawn with
+    const firstDays = useRef(useAppSelector((s: { post: { allMainPosts: unknown[] } }) => s.post.allMainPosts.length));
+    return (
+      <>
+        <MockText>shell in {useTheme().NAME}</MockText>
+        <MockText>first drawn with {firstDays.current} days</MockText>
+      </>
+    );
   };
 });
 
@@ -34,6 +45,14 @@ test('the first screen waits for both the start-up work and the settings record'
 
   await act(async () => releaseRead());
   expect(await screen.findByText('shell in Зеленая')).toBeTruthy();
+});
+
+test("the first screen is first drawn with today's month already read", async () => {
+  const { services, db } = await testServices();
+  await insertPost(db, { date: format(currentDay()), pages: 12 });
+  const store = makeStore(undefined, services);
+  render(<App appStore={store} start={async () => ({})} />);
+  expect(await screen.findByText('first drawn with 1 days')).toBeTruthy();
 });
 
 test('a failed start-up still reaches the first screen', async () => {

@@ -13,9 +13,11 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isOpenInAnotherTab } from '../platform/openInAnotherTab';
 import { hideSplash, keepSplash } from '../platform/splash';
-import { loadSettings } from '../store/actions';
+import { loadMainPosts, loadSettings } from '../store/actions';
 import { AppStore, makeStore } from '../store/makeStore';
 import { selectStorage } from '../store/postReducer';
+import { readStreaks } from '../store/recordQueries';
+import { currentDay } from '../calendar/clock';
 import { useTheme } from '../store/hooks';
 import AppErrorBoundary from './AppErrorBoundary';
 import { bootstrap, RecordsElsewhere } from './bootstrap';
@@ -56,8 +58,10 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
       // A splash that cannot be kept up (preventAutoHideAsync may reject) only means it may
       // hide early: the start-up work must run all the same.
       await keepSplash().catch((error: unknown) => logFailure('Keeping the splash screen', error));
+      let opened = false;
       try {
         const { error } = await start();
+        opened = !error;
         if (alive && error && (error instanceof RecordsElsewhere || isOpenInAnotherTab(error))) setBarred('elsewhere');
         if (alive && error instanceof SchemaTooNew) setBarred('newer');
       } catch (error) {
@@ -65,6 +69,14 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
       }
       await settingsArrived(appStore);
       if (!alive) return;
+      if (opened) {
+        // The first screen draws with its month's days instead of drawing empty and again once
+        // they come; the streak line's read goes right behind, and its view takes that answer.
+        await appStore.dispatch(loadMainPosts());
+        const purpose = selectStorage(appStore.getState())?.purpose;
+        if (purpose !== undefined) void appStore.dispatch(readStreaks(purpose, currentDay()));
+        if (!alive) return;
+      }
       setReady(true);
       hideSplash().catch((error: unknown) => logFailure('Hiding the splash screen', error));
     })();

@@ -29,6 +29,10 @@ jest.mock('./App', () => {
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+/** Until the entry has registered the root: on the web its modules load in steps, each after a timer. */
+async function appLoaded() {
+  while (!mockRegistered.length) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /** Draws the registered root with the React of the modules the entry loaded (each test loads them afresh). */
 function showRegistered() {
@@ -59,7 +63,7 @@ test('the database opens once the records are claimed, before the app loads; the
   expect(mockRegistered).toHaveLength(0);
 
   mockSettleClaim('owner');
-  await flush();
+  await appLoaded();
   expect(mockEvents).toEqual(['open', 'app modules']);
   expect(mockRegistered).toHaveLength(1);
 
@@ -73,7 +77,7 @@ test('the database opens once the records are claimed, before the app loads; the
 test('a page whose records are held by another tab never opens them and says so', async () => {
   require('../index');
   mockSettleClaim('elsewhere');
-  await flush();
+  await appLoaded();
   expect(mockEvents).toEqual(['app modules']);
   const screen = showRegistered();
   expect(await screen.findByText(/Приложение уже открыто в другой вкладке/)).toBeTruthy();
@@ -88,7 +92,7 @@ test('an early open the browser refuses reaches the screen as its message, not a
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   require('../index');
   mockSettleClaim('owner');
-  await flush();
+  await appLoaded();
   const screen = showRegistered();
   expect(await screen.findByText(/Приложение уже открыто в другой вкладке/)).toBeTruthy();
   // the refused open is the one the start-up met: it is not tried again

@@ -12,8 +12,15 @@ let claim: Promise<'owner' | 'elsewhere'> | undefined;
  */
 export const claimRecords = () =>
   (claim ??= recordsOwner.claimRecords().then((owner) => {
-    // a failed open is kept by the records and met again, and reported, by their first operation
-    if (owner === 'owner') DB.withConnection(async () => undefined).catch(() => undefined);
+    if (owner === 'owner') {
+      // a failed open is kept by the records and met again, and reported, by their first operation
+      DB.withConnection(async () => undefined).catch(() => undefined);
+      // The first screen's month is asked for right behind the open, so its answer is on its
+      // way while the app loads; the calendar's read then takes it (see the records' `once`).
+      // Before the settings are read the day starts at midnight: in the hours before a later
+      // start on the first of a month, the calendar asks for its own month instead.
+      DB.getMainPosts().catch(() => undefined);
+    }
     return owner;
   }));
 

@@ -32,6 +32,25 @@ async function saveDay(date: Date, pages: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
 }
 
+describe('the first show reads the month only when the start has not read it', () => {
+  const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 15);
+  test.each([
+    ["today's month, read by the start", todayText, 0, 9],
+    ['another month', format(lastMonth), 1, 12],
+    ['nothing yet', null, 1, 12],
+  ])('held before the show: %s', async (_, held, reads, pages) => {
+    const { services, db } = await testServices();
+    await insertPost(db, { date: todayText, pages: 12 });
+    // what the state holds when the calendar first shows: 9 pages today, as read at the start
+    const post = { allMainPosts: [{ id: 1, date: todayText, pages: 9 }], mainPostsDate: held, loadingPost: false };
+    const asked = jest.spyOn(db, 'getMainPosts');
+    renderWithProviders(<Calendar />, { services, post: held === null ? {} : post });
+    await screen.findByRole('button', { name: new RegExp(`^${todayName}: ${pages} стр\\.`) });
+    await act(async () => {});
+    expect(asked).toHaveBeenCalledTimes(reads);
+  });
+});
+
 test('saving one day twice keeps one entry with the newer pages', async () => {
   const { services, raw } = await testServices();
   renderWithProviders(<Calendar />, { services });

@@ -88,6 +88,14 @@ describe('the records database at its open', () => {
     ]);
   });
 
+  test("a file without the app's mark takes every step, whatever count another program left in user_version", async () => {
+    const path = oldFile('counted.db', (db) => db.pragma(`user_version = ${SCHEMA_VERSION + 3}`));
+    const connection = openBetterSqlite(path);
+    await createRecords(async () => connection).init();
+    expect(connection.raw.prepare('SELECT id, date, pages, day FROM posts ORDER BY id').all()).toEqual(DAYS_OF_OLD_ROWS);
+    expect(header(connection.raw)).toEqual({ mark: APPLICATION_ID, version: SCHEMA_VERSION });
+  });
+
   test('a database that took the steps does not take them again at its next open', async () => {
     const path = oldFile('old.db');
     const first = openBetterSqlite(path);

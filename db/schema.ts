@@ -79,10 +79,13 @@ export class SchemaTooNew extends Error {
  */
 export const APPLICATION_ID = 0x4d52564c;
 
+// both header fields in one query: every query is several trips to the web's database worker
+const HEADER = `SELECT (SELECT application_id FROM pragma_application_id) AS mark,
+  (SELECT user_version FROM pragma_user_version) AS version`;
+
 export async function schemaVersion(db: SqlConnection): Promise<number> {
-  const [{ application_id: mark = 0 } = {}] = await db.all<{ application_id: number }>('PRAGMA application_id');
-  if (mark !== APPLICATION_ID) return 0;
-  return (await db.all<{ user_version: number }>('PRAGMA user_version'))[0]?.user_version ?? 0;
+  const [{ mark = 0, version = 0 } = {}] = await db.all<{ mark: number; version: number }>(HEADER);
+  return mark === APPLICATION_ID ? version : 0;
 }
 
 /**

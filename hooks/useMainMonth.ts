@@ -1,8 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { monthText } from '../calendar/dateText';
 
 import type { MonthStep, ShownMonth } from '../calendar/monthStep';
 import { loadingActivityPost, loadMainPosts } from '../store/actions';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectMainPostsDate } from '../store/postReducer';
 import { useShownMonth } from './useShownMonth';
 import { useToday } from './useToday';
 
@@ -16,8 +19,14 @@ export type MainMonth = ReturnType<typeof useShownMonth>;
 export function useMainMonth(): MainMonth {
   const dispatch = useAppDispatch();
   const today = useToday();
+  // the start reads today's month before the first screen draws (app/App): the first show
+  // reads it only when that has not been done
+  const loaded = useAppSelector(selectMainPostsDate);
+  const loadedAtFirstShow = useRef(loaded);
+  const todayAtFirstShow = useRef(today);
   useEffect(() => {
-    void dispatch(loadMainPosts());
+    const first = loadedAtFirstShow.current;
+    if (first === null || first.slice(3) !== monthText(todayAtFirstShow.current)) void dispatch(loadMainPosts());
   }, [dispatch]);
   const handleStep = useCallback(
     (shown: ShownMonth, step: MonthStep) => {

@@ -4,4 +4,4 @@ import type { LoadApp } from './appEntry.types';
 
 export type { LoadApp };
 
-export const loadApp = ((_started, load) => load()) satisfies LoadApp;
+export const loadApp = ((_started, steps) => steps.forEach((step) => step())) satisfies LoadApp;

@@ -2,12 +2,23 @@
 // while, and the claim of the records needs a few turns of it (the lock's answer, the check that
 // the files are free), so the modules load once the claim is settled: the database worker,
 // started by expo-sqlite in a timer of its own, then fetches its engine and opens the file
-// while they load, instead of after them. A failed claim loads the app all the same, which
-// then reports it.
+// while they load, instead of after them. They load in steps, each in a task of its own: the
+// messages the page has queued for a worker that has just started are handed over only between
+// two tasks, and the database worker would otherwise wait for the whole app before it even
+// fetches its engine. A failed claim loads the app all the same, which then reports it.
 import type { LoadApp } from './appEntry.types';
 
 export type { LoadApp };
 
-export const loadApp = ((started, load) => {
+// A few steps only: each is a timer, and the fifth timer set from a timer waits at least 4 ms.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export const loadApp = ((started, steps) => {
+  const load = async () => {
+    for (const step of steps) {
+      await nextTask();
+      step();
+    }
+  };
   void started.then(load, load);
 }) satisfies LoadApp;

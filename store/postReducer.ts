@@ -116,6 +116,7 @@ export const postReducer = createReducer(initialPostState, (builder) =>
 type WithPost = { post: PostState };
 
 export const selectMainPosts = (s: WithPost) => s.post.allMainPosts;
+export const selectMainPostsDate = (s: WithPost) => s.post.mainPostsDate;
 export const selectStatisticsPosts = (s: WithPost) => s.post.allStatisticsPosts;
 export const selectBooks = (s: WithPost) => s.post.allBooks;
 export const selectLoadingPost = (s: WithPost) => s.post.loadingPost;
