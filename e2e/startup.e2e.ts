@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 
 import { dayCell, openApp, presetKeys, readKey, recordDay, screenShown } from './support';
@@ -65,6 +65,45 @@ test('two tabs reloaded at the same moment: the tab that held the records holds 
   await expect(dayCell(page, today)).toHaveAccessibleName(/: 31 стр\./, { timeout: 30_000 });
   await expect(elsewhere(second)).toBeVisible({ timeout: 30_000 });
   await expect(elsewhere(page)).toHaveCount(0);
+});
+
+test('the files are tried before the open only where a page may still hold them: after a reload, or a tab gone a moment ago', async ({
+  page,
+  context,
+}) => {
+  // the workers a page starts: the database's, and the one that tries the files first where needed
+  const workersOf = (p: Page) => {
+    const started: string[] = [];
+    p.on('worker', (worker) => started.push(worker.url()));
+    return started;
+  };
+  const first = workersOf(page);
+  await openApp(page);
+  // a first start: no page can hold the files
+  expect(first).toHaveLength(1);
+  first.length = 0;
+  await page.reload();
+  await screenShown(page);
+  // the page before the reload may still be letting go of them
+  expect(first).toHaveLength(2);
+
+  await page.close();
+  const second = await context.newPage();
+  const secondWorkers = workersOf(second);
+  await openApp(second);
+  expect(secondWorkers).toHaveLength(2);
+
+  // the last page to hold the records went away a minute ago: its mark is moved back before the app runs
+  await second.close();
+  const third = await context.newPage();
+  await third.addInitScript(() => {
+    const key = 'morvalendibaxte-records-handover';
+    const mark = JSON.parse(localStorage.getItem(key) ?? 'null');
+    if (mark) localStorage.setItem(key, JSON.stringify({ ...mark, until: Date.now() - 60_000 }));
+  });
+  const thirdWorkers = workersOf(third);
+  await openApp(third);
+  expect(thirdWorkers).toHaveLength(1);
 });
 
 test('the server sends the isolation headers, the wasm type, the app for unknown paths and nothing outside the export', async ({

@@ -42,6 +42,16 @@ function otherHandoverUntil(): number {
   }
 }
 
+/** Whether a page let go of the records (went away holding them) within the last `ms`. */
+function lastLetGoWithin(ms: number): boolean {
+  try {
+    const { until } = JSON.parse(localStorage.getItem(HANDOVER) ?? 'null') ?? {};
+    return typeof until === 'number' && until - HANDOVER_MS + ms > Date.now();
+  } catch {
+    return true;
+  }
+}
+
 async function handoverPassed() {
   for (let until = otherHandoverUntil(); until; until = otherHandoverUntil()) await sleep(Math.min(100, until - Date.now()));
 }
@@ -126,8 +136,11 @@ async function claim(): Promise<'owner' | 'elsewhere'> {
   await handoverPassed();
   const heldBefore = sessionStorage.getItem(OWNED) === '1';
   // The probe's worker takes a while to start: it starts while the lock is asked for, and is
-  // sent to the files only once this page holds the lock.
-  const probe = startProbe();
+  // sent to the files only once this page holds the lock. Only a page that has gone can hold the
+  // files without the lock, so it is needed only after this tab held them (a reload) or after a
+  // page went away holding them (its mark) within the time the files are waited for; a first
+  // start, or one long after the last page went, opens them without it.
+  const probe = heldBefore || lastLetGoWithin(FILES_WAIT_MS) ? startProbe() : undefined;
   let held = false;
   try {
     held = await lock(heldBefore ? { signal: AbortSignal.timeout(LOCK_WAIT_MS) } : { ifAvailable: true });
