@@ -9,6 +9,7 @@ import AppTextVersion from '../components/AppTextVersion';
 import { OffscreenPanel } from '../platform/offscreenPanel';
 import { openLink } from '../platform/openLink';
 import { shareText } from '../platform/share';
+import { useDrawnAfterFirstScreen } from '../hooks/useDrawnAfterFirstScreen';
 import { useTheme } from '../store/hooks';
 import { FONT } from '../theme/fonts';
 import { darkAware } from '../theme/themes';
@@ -40,6 +41,7 @@ export function AppDrawerContent({ state, navigation }: DrawerContentComponentPr
   const insets = useSafeAreaInsets();
   const openName = state.routes[state.index]?.name;
   const drawerOpen = useDrawerStatus() === 'open';
+  const drawn = useDrawnAfterFirstScreen(drawerOpen);
 
   const handleDestination = (name: keyof DrawerParamList) => {
     navigation.dispatch({ ...CommonActions.navigate(name), target: state.key });
@@ -58,6 +60,8 @@ export function AppDrawerContent({ state, navigation }: DrawerContentComponentPr
     />
   );
 
+  // closed at the start and out of sight: its items are drawn just after the first screen
+  if (!drawn) return null;
   return (
     <OffscreenPanel open={drawerOpen} onClose={() => navigation.dispatch(DrawerActions.closeDrawer())}>
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 12 }}>
