@@ -7,11 +7,12 @@ import { useEffect, useState } from 'react';
  */
 export function useDrawnAfterFirstScreen(neededNow: boolean): boolean {
   const [drawn, setDrawn] = useState(neededNow);
+  // shown before the task came: drawn from now on, in this very render
+  if (neededNow && !drawn) setDrawn(true);
   useEffect(() => {
     if (drawn) return;
-    if (neededNow) return setDrawn(true);
     const timer = setTimeout(() => setDrawn(true), 0);
     return () => clearTimeout(timer);
-  }, [drawn, neededNow]);
+  }, [drawn]);
   return drawn || neededNow;
 }
