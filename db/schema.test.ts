@@ -7,6 +7,7 @@ import { importBackup } from './backupImport';
 import { createRecords } from './records';
 import { APPLICATION_ID, NEWER_FILE, SCHEMA_VERSION, SchemaTooNew } from './schema';
 import { diskBackupFiles, memoryBackupFiles } from './testing/backupFiles';
+import type { SqlConnection } from './connection';
 import { openBetterSqlite } from './testing/betterSqliteConnection';
 
 // The tables as the first version of the app made them, with no user_version.
@@ -120,6 +121,37 @@ describe('the records database at its open', () => {
       { name: 'rest' },
       { name: 'note' },
     ]);
+  });
+
+  test('a new database is made in one go, with the tables, columns and index an old one has after every step', async () => {
+    const shape = (db: Database.Database) => ({
+      posts: db.prepare(`SELECT name, type, "notnull", dflt_value, pk FROM pragma_table_info('posts')`).all(),
+      books: db.prepare(`SELECT name, type, "notnull", dflt_value, pk FROM pragma_table_info('books')`).all(),
+      indexes: db
+        .prepare(
+          `SELECT i.name, c.name AS col FROM pragma_index_list('posts') i, pragma_index_info(i.name) c ORDER BY i.name, c.seqno`,
+        )
+        .all(),
+    });
+    const connection = openBetterSqlite();
+    const calls: string[] = [];
+    const counted: SqlConnection = {
+      ...connection,
+      all: (sql, params) => (calls.push(sql), connection.all(sql, params)),
+      run: (sql, params) => (calls.push(sql), connection.run(sql, params)),
+      exec: (sql) => (calls.push(sql), connection.exec(sql)),
+    };
+    await createRecords(async () => counted).init();
+    const stepped = openBetterSqlite(oldFile('stepped.db'));
+    await createRecords(async () => stepped).init();
+
+    expect(shape(connection.raw)).toEqual(shape(stepped.raw));
+    expect(shape(connection.raw).indexes).toEqual([
+      { name: 'posts_day', col: 'day' },
+      { name: 'posts_day', col: 'id' },
+    ]);
+    // the header, the transaction's start, the tables, the version with the commit
+    expect(calls).toHaveLength(4);
   });
 
   test('a step that fails leaves the file as it was, and the open fails', async () => {

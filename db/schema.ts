@@ -1,6 +1,6 @@
 import { dayNumberOf } from '../days/entrySql';
 import type { SqlConnection } from './connection';
-import { addRestAndNotes } from './restAndNotes';
+import { addRestAndNotes, REST_AND_NOTE_COLUMNS } from './restAndNotes';
 
 /*
  * The records' tables as they change from version to version of the app. The file's
@@ -24,6 +24,12 @@ export type SchemaStep = {
   about: string;
   /** Runs inside the transaction that also moves `user_version` on; it must not commit. */
   take(db: SqlConnection, target: SchemaTarget): Promise<void>;
+  /**
+   * The step's statements on a records file made just now, with no rows and every step before
+   * it taken: a new file gets all of them in one go, where each step alone would look at the
+   * file first (each statement is several trips to the web's database worker).
+   */
+  onNewFile: string;
 };
 
 /** The tables of the first version, which set no `user_version` (it reads 0). */
@@ -52,10 +58,12 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
       await db.run(FILL_DAYS);
       await db.exec(DAY_INDEX);
     },
+    onNewFile: `ALTER TABLE posts ADD COLUMN day INTEGER; ${DAY_INDEX}`,
   },
   {
     about: 'the rest mark and the note of every entry',
     take: addRestAndNotes,
+    onNewFile: REST_AND_NOTE_COLUMNS.map(([name, type]) => `ALTER TABLE posts ADD COLUMN ${name} ${type}`).join('; '),
   },
 ];
 
@@ -79,13 +87,19 @@ export class SchemaTooNew extends Error {
  */
 export const APPLICATION_ID = 0x4d52564c;
 
-// both header fields in one query: every query is several trips to the web's database worker
+// what the file says of itself in one query, as every query is several trips to the web's
+// database worker: its two header fields, and whether it holds anything at all
 const HEADER = `SELECT (SELECT application_id FROM pragma_application_id) AS mark,
-  (SELECT user_version FROM pragma_user_version) AS version`;
+  (SELECT user_version FROM pragma_user_version) AS version,
+  (SELECT count(*) FROM sqlite_master) AS objects`;
+
+async function fileHeader(db: SqlConnection): Promise<{ version: number; empty: boolean }> {
+  const [{ mark = 0, version = 0, objects = 0 } = {}] = await db.all<{ mark: number; version: number; objects: number }>(HEADER);
+  return { version: mark === APPLICATION_ID ? version : 0, empty: objects === 0 };
+}
 
 export async function schemaVersion(db: SqlConnection): Promise<number> {
-  const [{ mark = 0, version = 0 } = {}] = await db.all<{ mark: number; version: number }>(HEADER);
-  return mark === APPLICATION_ID ? version : 0;
+  return (await fileHeader(db)).version;
 }
 
 /**
@@ -96,22 +110,27 @@ export async function schemaVersion(db: SqlConnection): Promise<number> {
  * untouched.
  */
 export async function takeSchemaSteps(db: SqlConnection, target: SchemaTarget): Promise<void> {
-  const version = await schemaVersion(db);
+  const { version, empty } = await fileHeader(db);
   if (version > SCHEMA_VERSION) throw new SchemaTooNew(version);
   if (version === SCHEMA_VERSION) return;
   await db.exec('BEGIN IMMEDIATE');
   try {
-    if (target === 'records') await db.exec(`${CREATE_POSTS}; ${CREATE_BOOKS}`);
-    for (const step of SCHEMA_STEPS.slice(version)) {
-      await step.take(db, target).catch((error: unknown) => {
-        throw new Error(`Schema step ${SCHEMA_STEPS.indexOf(step) + 1} (${step.about}) failed: ${String(error)}`, {
-          cause: error,
+    if (target === 'records' && empty) {
+      // a file with nothing in it yet (the records at their first open): the tables as the
+      // steps leave them, made in one go
+      await db.exec([CREATE_POSTS, CREATE_BOOKS, ...SCHEMA_STEPS.map((step) => step.onNewFile)].join('; '));
+    } else {
+      if (target === 'records') await db.exec(`${CREATE_POSTS}; ${CREATE_BOOKS}`);
+      for (const step of SCHEMA_STEPS.slice(version)) {
+        await step.take(db, target).catch((error: unknown) => {
+          throw new Error(`Schema step ${SCHEMA_STEPS.indexOf(step) + 1} (${step.about}) failed: ${String(error)}`, {
+            cause: error,
+          });
         });
-      });
+      }
     }
     // a pragma takes no bound argument; the version is the app's own number
-    await db.exec(`PRAGMA application_id = ${APPLICATION_ID}; PRAGMA user_version = ${SCHEMA_VERSION}`);
-    await db.exec('COMMIT');
+    await db.exec(`PRAGMA application_id = ${APPLICATION_ID}; PRAGMA user_version = ${SCHEMA_VERSION}; COMMIT`);
   } catch (error) {
     await db.exec('ROLLBACK').catch(() => undefined);
     throw error;
