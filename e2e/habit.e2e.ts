@@ -52,6 +52,25 @@ test('"Новый день начинается в" keeps today on the evening b
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('STORAGE'))) ?? '{}').dayStart).toBe(2);
 });
 
+test('a start in the hour before a later day start on the first of a month opens on the month before, with its days', async ({
+  page,
+}) => {
+  const mar31 = new Date(2026, 2, 31);
+  await page.clock.install({ time: new Date(2026, 2, 31, 20) });
+  await openApp(page);
+  await recordDay(page, mar31, '12');
+  await goTo(page, 'Настройки');
+  await page.getByRole('radio', { name: '02:00' }).click();
+  await expect(page.getByRole('radio', { name: '02:00' })).toBeChecked();
+  await goTo(page, 'Главная');
+
+  // 01:30 on 1 April still belongs to 31 March: the start opens on March, its day read
+  await page.clock.setSystemTime(new Date(2026, 3, 1, 1, 30));
+  await page.reload();
+  await expect(dayCell(page, mar31)).toHaveAccessibleName(cellName(mar31, '12 стр., цель перевыполнена', true));
+  await expect(page.getByText('Март', { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'))).toBeVisible();
+});
+
 test('a rest day keeps the streak without counting in it, and a third in seven days is refused', async ({ page }) => {
   await page.clock.install({ time: new Date(2026, 2, 10, 12) });
   await openApp(page);
