@@ -6,6 +6,10 @@ export const REST_AND_NOTE_COLUMNS = [
   ['note', "TEXT NOT NULL DEFAULT ''"],
 ] as const;
 
+/** The statement that adds one of these columns to `posts`. */
+export const addPostColumn = ([name, type]: (typeof REST_AND_NOTE_COLUMNS)[number]) =>
+  `ALTER TABLE posts ADD COLUMN ${name} ${type}`;
+
 /** The names of the columns `posts` has now. */
 export const postColumns = async (connection: Pick<SqlConnection, 'all'>) =>
   new Set((await connection.all<{ name: string }>('PRAGMA table_info(posts)')).map((c) => c.name.toLowerCase()));
@@ -17,7 +21,7 @@ export const postColumns = async (connection: Pick<SqlConnection, 'all'>) =>
  */
 export async function addRestAndNotes(connection: Pick<SqlConnection, 'all' | 'run'>) {
   const columns = await postColumns(connection);
-  for (const [name, type] of REST_AND_NOTE_COLUMNS) {
-    if (!columns.has(name)) await connection.run(`ALTER TABLE posts ADD COLUMN ${name} ${type}`);
+  for (const column of REST_AND_NOTE_COLUMNS) {
+    if (!columns.has(column[0])) await connection.run(addPostColumn(column));
   }
 }

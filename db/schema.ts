@@ -1,6 +1,6 @@
 import { dayNumberOf } from '../days/entrySql';
 import type { SqlConnection } from './connection';
-import { addRestAndNotes, REST_AND_NOTE_COLUMNS } from './restAndNotes';
+import { addPostColumn, addRestAndNotes, REST_AND_NOTE_COLUMNS } from './restAndNotes';
 
 /*
  * The records' tables as they change from version to version of the app. The file's
@@ -45,6 +45,8 @@ export const DROP_DAY_INDEX = 'DROP INDEX IF EXISTS posts_day';
 /** SQL: fills `day` for every entry of `posts`, in one pass. */
 export const FILL_DAYS = `UPDATE posts SET day = ${dayNumberOf('date')}`;
 
+const ADD_DAY = 'ALTER TABLE posts ADD COLUMN day INTEGER';
+
 const hasColumn = async (db: SqlConnection, table: string, column: string) =>
   (await db.all<{ name: string }>(`PRAGMA table_info(${table})`)).some((c) => c.name === column);
 
@@ -53,17 +55,17 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
     about: 'the day number of every entry, with its index',
     async take(db, target) {
       // a file made elsewhere may have a column of that name already; it is filled anew
-      if (!(await hasColumn(db, 'posts', 'day'))) await db.exec('ALTER TABLE posts ADD COLUMN day INTEGER');
+      if (!(await hasColumn(db, 'posts', 'day'))) await db.exec(ADD_DAY);
       if (target === 'backup') return;
       await db.run(FILL_DAYS);
       await db.exec(DAY_INDEX);
     },
-    onNewFile: `ALTER TABLE posts ADD COLUMN day INTEGER; ${DAY_INDEX}`,
+    onNewFile: `${ADD_DAY}; ${DAY_INDEX}`,
   },
   {
     about: 'the rest mark and the note of every entry',
     take: addRestAndNotes,
-    onNewFile: REST_AND_NOTE_COLUMNS.map(([name, type]) => `ALTER TABLE posts ADD COLUMN ${name} ${type}`).join('; '),
+    onNewFile: REST_AND_NOTE_COLUMNS.map(addPostColumn).join('; '),
   },
 ];
 
@@ -96,10 +98,6 @@ const HEADER = `SELECT (SELECT application_id FROM pragma_application_id) AS mar
 async function fileHeader(db: SqlConnection): Promise<{ version: number; empty: boolean }> {
   const [{ mark = 0, version = 0, objects = 0 } = {}] = await db.all<{ mark: number; version: number; objects: number }>(HEADER);
   return { version: mark === APPLICATION_ID ? version : 0, empty: objects === 0 };
-}
-
-export async function schemaVersion(db: SqlConnection): Promise<number> {
-  return (await fileHeader(db)).version;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { monthText } from '../calendar/dateText';
-
 import type { MonthStep, ShownMonth } from '../calendar/monthStep';
 import { loadingActivityPost, loadMainPosts } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
