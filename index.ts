@@ -5,12 +5,11 @@ import { loadApp } from './platform/appEntry';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded only once the claim and the open have begun */
 // The records are claimed and their database opened first of all; the app's modules are loaded
-// after, while the database worker opens the file. They load in a few steps (the navigation
-// library, its drawer, the app's navigators with the screen they open on, the root), so the
-// page's thread is free between them for what the worker asks of it.
+// after, while the database worker opens the file. They load in steps (the main screen, the
+// root), so the page's thread is free between them for what the worker asks of it. The
+// navigators load with the root where the platform waits for them, after the first screen
+// where it does not (platform/firstScreen).
 loadApp(claimRecords(), [
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/drawer'),
-  () => require('./navigation/AppNavigation'),
+  () => require('./navigation/FirstScreen'),
   () => registerRootComponent((require('./app/App') as typeof import('./app/App')).default),
 ]);

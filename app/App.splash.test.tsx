@@ -9,9 +9,10 @@ import App from './App';
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn(async () => undefined) }));
 jest.mock('../navigation/AppNavigation', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return function Shell() {
+  function Shell() {
     return <MockText>shell</MockText>;
-  };
+  }
+  return { __esModule: true, default: Shell };
 });
 
 test('a splash screen that cannot be kept up still lets the start-up work run and the app open', async () => {

@@ -15,7 +15,7 @@ jest.mock('../navigation/AppNavigation', () => {
   const { useRef } = jest.requireActual('react');
   const { useAppSelector, useTheme } = jest.requireActual('../store/hooks');
   const { Text: MockText } = jest.requireActual('react-native');
-  return function Shell() {
+  function Shell() {
     // the days of the month the first screen was first drawn with
     const firstDays = useRef(useAppSelector((s: { post: { allMainPosts: unknown[] } }) => s.post.allMainPosts.length));
     return (
@@ -24,8 +24,18 @@ jest.mock('../navigation/AppNavigation', () => {
         <MockText>first drawn with {firstDays.current} days</MockText>
       </>
     );
-  };
+  }
+  return { __esModule: true, default: Shell };
 });
+
+// The phone waits for the navigators instead of drawing the main screen on its own first.
+let mockFirstScreenDrawn = false;
+jest.mock('../navigation/FirstScreen', () => ({
+  FirstScreen: () => {
+    mockFirstScreenDrawn = true;
+    return null;
+  },
+}));
 
 // The database held by another tab is a web fact; the root's answer to it is what is under test.
 jest.mock('../platform/openInAnotherTab', () => jest.requireActual('../platform/openInAnotherTab.web'));
@@ -53,6 +63,7 @@ test("the first screen is first drawn with today's month already read", async ()
   const store = makeStore(undefined, services);
   render(<App appStore={store} start={async () => ({})} />);
   expect(await screen.findByText('first drawn with 1 days')).toBeTruthy();
+  expect(mockFirstScreenDrawn).toBe(false);
 });
 
 test('a failed start-up still reaches the first screen', async () => {

@@ -1,5 +1,5 @@
 // app/: the root component, the start-up work before the first screen, and what the whole app shares (its addresses).
-import React, { useEffect, useState } from 'react';
+import React, { ComponentType, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,9 +7,10 @@ import { Provider } from 'react-redux';
 import AppUpdateNotice from '../components/AppUpdateNotice';
 import { useAppUpdate } from '../hooks/useAppUpdate';
 import { useReminderPlanning } from '../hooks/useReminderPlanning';
-import AppNavigation from '../navigation/AppNavigation';
+import { FirstScreen } from '../navigation/FirstScreen';
 import { SchemaTooNew } from '../db/schema';
 import { AlertHost } from '../platform/alert';
+import { drawnBeforeNavigation } from '../platform/firstScreen';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isOpenInAnotherTab } from '../platform/openInAnotherTab';
 import { hideSplash, keepSplash } from '../platform/splash';
@@ -28,6 +29,10 @@ import { logFailure } from '../language/failureLog';
 
 export const store = makeStore();
 
+// The drawer, the tabs and the headers: on the web a script of their own, fetched once the
+// main screen is drawn (platform/firstScreen).
+const loadNavigation = (): Promise<ComponentType> => import('../navigation/AppNavigation').then((module) => module.default);
+
 const settingsArrived = (s: AppStore) =>
   new Promise<void>((resolve) => {
     if (selectStorage(s.getState())) return resolve();
@@ -42,18 +47,20 @@ const settingsArrived = (s: AppStore) =>
 const NEWER_RECORDS =
   'Ваши записи сохранены более новой версией приложения, и эта версия не может их открыть. Обновите приложение — записи остались прежними.';
 
-type Props = { appStore?: AppStore; start?: typeof bootstrap };
+type Props = { appStore?: AppStore; start?: typeof bootstrap; navigationModule?: typeof loadNavigation };
 
-export default function App({ appStore = store, start = bootstrap }: Props) {
+export default function App({ appStore = store, start = bootstrap, navigationModule = loadNavigation }: Props) {
   const [ready, setReady] = useState(false);
   // why the records cannot be opened here, if they cannot: another tab holds them, or a newer
   // version of the app wrote them (this one would not know their columns)
   const [barred, setBarred] = useState<'elsewhere' | 'newer' | null>(null);
+  const [navigation, setNavigation] = useState<Loaded | null>(null);
 
   useEffect(() => {
     let alive = true;
     // the settings load runs alongside the start-up work; the first screen waits for both
     if (!selectStorage(appStore.getState())) void appStore.dispatch(loadSettings());
+    const navigationLoaded = drawnBeforeNavigation ? null : navigationModule();
     (async () => {
       // A splash that cannot be kept up (preventAutoHideAsync may reject) only means it may
       // hide early: the start-up work must run all the same.
@@ -77,13 +84,21 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
         if (purpose !== undefined) void appStore.dispatch(readStreaks(purpose, currentDay()));
         if (!alive) return;
       }
+      if (navigationLoaded) {
+        const loaded = await navigationLoaded.then(
+          (Navigation) => ({ Navigation }),
+          (failed: unknown) => ({ failed }),
+        );
+        if (!alive) return;
+        setNavigation(loaded);
+      }
       setReady(true);
       hideSplash().catch((error: unknown) => logFailure('Hiding the splash screen', error));
     })();
     return () => {
       alive = false;
     };
-  }, [appStore, start]);
+  }, [appStore, start, navigationModule]);
 
   if (!ready) return null;
   return (
@@ -94,7 +109,7 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
             <UpdateNotice />
             {barred === 'elsewhere' && <OpenElsewhereScreen />}
             {barred === 'newer' && <StartNotice text={NEWER_RECORDS} />}
-            {barred === null && <AppNavigation />}
+            {barred === null && <Navigation loaded={navigation} load={navigationModule} />}
             {barred === null && <ReminderPlanner />}
             <AlertHost />
           </AppErrorBoundary>
@@ -102,6 +117,33 @@ export default function App({ appStore = store, start = bootstrap }: Props) {
       </GestureRoot>
     </Provider>
   );
+}
+
+type Loaded = { Navigation: ComponentType } | { failed: unknown };
+
+/**
+ * The app's navigators once they have loaded, and the main screen drawn on its own until then,
+ * where the platform does not wait for them (`loaded` is then null): they are fetched once it
+ * is on screen. A script that could not be fetched goes to the error boundary, whose "Начать
+ * заново" draws this anew and so fetches it again.
+ */
+function Navigation({ loaded: waitedFor, load }: { loaded: Loaded | null; load: typeof loadNavigation }) {
+  // a failed wait is tried again, as after "Начать заново"
+  const [loaded, setLoaded] = useState<Loaded | null>(waitedFor && 'Navigation' in waitedFor ? waitedFor : null);
+  useEffect(() => {
+    if (loaded) return;
+    let alive = true;
+    load().then(
+      (Navigation) => alive && setLoaded({ Navigation }),
+      (failed: unknown) => alive && setLoaded({ failed }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [loaded, load]);
+  if (!loaded) return <FirstScreen />;
+  if ('failed' in loaded) throw loaded.failed;
+  return <loaded.Navigation />;
 }
 
 function UpdateNotice() {

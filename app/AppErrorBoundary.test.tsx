@@ -14,10 +14,11 @@ import AppErrorBoundary from './AppErrorBoundary';
 let mockBroken = true;
 jest.mock('../navigation/AppNavigation', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return function Shell() {
+  function Shell() {
     if (mockBroken) throw new Error('pages of undefined');
     return <MockText>main screen</MockText>;
-  };
+  }
+  return { __esModule: true, default: Shell };
 });
 
 test('a view that throws lands on the error screen, is logged, and the button brings the interface back', async () => {

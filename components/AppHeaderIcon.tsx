@@ -1,4 +1,3 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -17,12 +16,9 @@ export function AppHeaderIcon({ title, iconName, onPress }: Props) {
   );
 }
 
-/** The header's left item on every screen: opens or closes the drawer. */
-export function AppDrawerToggle() {
-  const navigation = useNavigation();
-  return (
-    <AppHeaderIcon title="Toogle Drewer" iconName="menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
-  );
+/** The header's left item on every screen, which opens or closes the drawer. */
+export function AppDrawerToggleIcon({ onPress }: { onPress?: () => void }) {
+  return <AppHeaderIcon title="Toogle Drewer" iconName="menu" onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

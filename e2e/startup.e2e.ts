@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 
-import { dayCell, openApp, presetKeys, readKey, recordDay, screenShown } from './support';
+import { cellName, dayCell, openApp, presetKeys, readKey, recordDay, screenShown } from './support';
 
 const DEFAULT_STORAGE =
   '{"theme":{"NAME":"Базовая","MAIN":"#7c1189","GRADIENT":["#58096c","#ce278c"],"BODY_COLOR":"#f2f2f2","DRAWER_ICON":"#656566","MODAL_BACKGROUND":"#808080","ACTIVITY":"#7c1189","CREATE_BUTTON":"#3eb489","DELETE_BUTTON":"#d81b60","FONT_TITLE_COLOR":"#5f5f5f"},"purpose":10,"wallpaper":null,"notification":{"action":true,"hour":21,"minute":0}}';
@@ -165,4 +165,54 @@ test('the database worker and its engine are fetched through preloads of the pag
       .map((entry) => entry.name.replace(/^.*\//, '').replace(/[-.][0-9a-f]{32}/, '')),
   );
   expect(early.sort()).toEqual(['wa-sqlite.wasm', 'worker.js']);
+});
+
+test.describe('the main screen before the drawer and the tabs have loaded', () => {
+  // the page's own request for their script is the one held: a service worker taking the page
+  // over meanwhile would answer it from its cache
+  test.use({ serviceWorkers: 'block' });
+
+  test('it is drawn with its days, takes no tap and reads out nothing, and nothing moves when they take over', async ({
+    page,
+  }) => {
+    let letThrough!: () => void;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(/\/AppNavigation-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const today = new Date();
+    await page.goto('/');
+    const todayCell = page.locator(`[aria-label^="${cellName(today, '', true)}"]`);
+    await expect(todayCell).toHaveAttribute('aria-label', cellName(today, '0 стр., цель не выполнена', true));
+    await expect(page.locator('[inert]')).toHaveCount(1);
+    await expect(page.getByRole('button')).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    const places = () =>
+      page.evaluate(() =>
+        [
+          '[role="heading"]',
+          '[aria-label="Toogle Drewer"]',
+          '[aria-label="View book"]',
+          '[aria-label*=", сегодня:"]',
+          '[role="tablist"]',
+        ].map((selector) => {
+          const box = document.querySelector(selector)?.getBoundingClientRect();
+          return box && [selector, box.x, box.y, box.width, box.height];
+        }),
+      );
+    const drawnFirst = await places();
+    const cell = (await todayCell.boundingBox())!;
+    await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
+
+    letThrough();
+    await screenShown(page);
+    await expect(page.getByRole('tab', { name: 'Трекер' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[inert]')).toHaveCount(0);
+    expect(await places()).toEqual(drawnFirst);
+    // the tap before the app took over did nothing; one now opens the day
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await recordDay(page, today, '12');
+  });
 });

@@ -154,9 +154,12 @@ async function start(url, { selector, text }, bytesSent, network) {
     await page.addInitScript(
       ({ sel, txt }) => {
         const seen = () => (sel ? document.querySelector(sel) : document.body?.textContent.includes(txt));
+        // the app draws its main screen before its navigators have loaded, `inert` until they
+        // take over: only then does it take taps
         const obs = new MutationObserver(() => {
-          if (seen()) {
-            window.__firstScreen = performance.now();
+          if (!window.__firstScreen && seen()) window.__firstScreen = performance.now();
+          if (window.__firstScreen && !document.querySelector('[inert]')) {
+            window.__takesTaps = performance.now();
             obs.disconnect();
           }
         });
@@ -167,9 +170,13 @@ async function start(url, { selector, text }, bytesSent, network) {
     const firstScreen = async (navigate) => {
       const from = Date.now();
       await navigate();
-      await page.waitForFunction(() => window.__firstScreen, null, { timeout: 60_000 });
-      const [ms, at] = await page.evaluate(() => [window.__firstScreen, performance.timeOrigin + window.__firstScreen]);
-      return { ms, bytes: bytesSent(from, at) };
+      await page.waitForFunction(() => window.__takesTaps, null, { timeout: 60_000 });
+      const [ms, at, taps] = await page.evaluate(() => [
+        window.__firstScreen,
+        performance.timeOrigin + window.__firstScreen,
+        window.__takesTaps,
+      ]);
+      return { ms, bytes: bytesSent(from, at), taps };
     };
     const cold = await firstScreen(() => page.goto(url));
     // the second start is the one a returning reader gets: both pages have the same service
@@ -479,6 +486,13 @@ async function main() {
         ms(minStarts, 'cold'),
         'ms',
         `fresh profile each start; ${where}`,
+      );
+      row(
+        `navigation → main screen takes taps${label}`,
+        spread(appStarts.map((s) => s.cold.taps)),
+        null,
+        'ms',
+        'the first screen is drawn before the drawer and the tabs have loaded, and takes taps once they have',
       );
       row(
         `second start, warm cache${label}`,

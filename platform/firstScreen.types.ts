@@ -1,0 +1,15 @@
+// The types of platform/firstScreen: the phone's firstScreen.tsx and the web's firstScreen.web.tsx both satisfy them.
+import type { ComponentType, ReactNode } from 'react';
+
+export type FirstScreen = {
+  /**
+   * Whether the main screen is drawn on its own first, while the app's navigators (the drawer,
+   * the tabs, every screen's header) load after it, or the app waits for them.
+   */
+  drawnBeforeNavigation: boolean;
+  /**
+   * Shows its content as it is but takes no taps, keys or focus, and keeps it from assistive
+   * technology: the screen drawn before the app can answer them. It fills its parent.
+   */
+  ShownOnly: ComponentType<{ children: ReactNode }>;
+};

@@ -1,0 +1,26 @@
+// Loaded by the web build: the navigators come over the network in a script of their own, so
+// the main screen is drawn from the first script, and the app takes over once they are there.
+// Meanwhile the screen is `inert`: a tap, a key or a screen reader finds nothing to act on,
+// instead of a button that would forget what it was asked once the app takes over; and
+// aria-hidden too, for tools that read the page's roles without knowing `inert`.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FirstScreen } from './firstScreen.types';
+
+export const drawnBeforeNavigation: FirstScreen['drawnBeforeNavigation'] = true;
+
+export const ShownOnly = (({ children }) => (
+  <View
+    ref={(node) => {
+      if (node) (node as unknown as HTMLElement).inert = true;
+    }}
+    aria-hidden
+    style={styles.fill}
+    pointerEvents="none"
+  >
+    {children}
+  </View>
+)) satisfies FirstScreen['ShownOnly'];
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
