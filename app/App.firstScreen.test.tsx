@@ -9,9 +9,12 @@ import { makeStore } from '../store/makeStore';
 import { testServices } from '../testing/services';
 import App from './App';
 
-// The web's start: the main screen is drawn on its own, and the navigators take over once their
-// script has come.
+// The web's start at the main screen's address: the main screen is drawn on its own, and the
+// navigators take over once their script has come.
 jest.mock('../platform/firstScreen', () => jest.requireActual('../platform/firstScreen.web'));
+const address = window.location;
+beforeAll(() => Object.defineProperty(window, 'location', { value: { pathname: '/' }, configurable: true }));
+afterAll(() => Object.defineProperty(window, 'location', { value: address, configurable: true }));
 
 const Navigators: React.ComponentType = () => <Text>navigators</Text>;
 

@@ -60,7 +60,7 @@ export default function App({ appStore = store, start = bootstrap, navigationMod
     let alive = true;
     // the settings load runs alongside the start-up work; the first screen waits for both
     if (!selectStorage(appStore.getState())) void appStore.dispatch(loadSettings());
-    const navigationLoaded = drawnBeforeNavigation ? null : navigationModule();
+    const navigationLoaded = drawnBeforeNavigation() ? null : navigationModule();
     (async () => {
       // A splash that cannot be kept up (preventAutoHideAsync may reject) only means it may
       // hide early: the start-up work must run all the same.

@@ -215,4 +215,17 @@ test.describe('the main screen before the drawer and the tabs have loaded', () =
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await recordDay(page, today, '12');
   });
+
+  test("a start at another screen's address waits for them instead of showing the main screen first", async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = window as unknown as { drawnAlone?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[inert]')) seen.drawnAlone = true;
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.goto('/statistics');
+    await expect(page.getByRole('heading', { name: 'Статистика' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Статистика' })).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => (window as unknown as { drawnAlone?: boolean }).drawnAlone ?? false)).toBe(false);
+  });
 });

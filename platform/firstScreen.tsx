@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FirstScreen } from './firstScreen.types';
 
-export const drawnBeforeNavigation: FirstScreen['drawnBeforeNavigation'] = false;
+export const drawnBeforeNavigation = (() => false) satisfies FirstScreen['drawnBeforeNavigation'];
 
 export const ShownOnly = (({ children }) => (
   <View style={styles.fill} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

@@ -3,10 +3,10 @@ import type { ComponentType, ReactNode } from 'react';
 
 export type FirstScreen = {
   /**
-   * Whether the main screen is drawn on its own first, while the app's navigators (the drawer,
-   * the tabs, every screen's header) load after it, or the app waits for them.
+   * Whether this start draws the main screen on its own first, while the app's navigators (the
+   * drawer, the tabs, every screen's header) load after it, or waits for them.
    */
-  drawnBeforeNavigation: boolean;
+  drawnBeforeNavigation: () => boolean;
   /**
    * Shows its content as it is but takes no taps, keys or focus, and keeps it from assistive
    * technology: the screen drawn before the app can answer them. It fills its parent.

@@ -1,5 +1,7 @@
 // Loaded by the web build: the navigators come over the network in a script of their own, so
-// the main screen is drawn from the first script, and the app takes over once they are there.
+// a start at the main screen's address draws that screen from the first script, and the app
+// takes over once they are there. A start at another screen's address waits for them, or it
+// would show the main screen for a moment before its own.
 // Meanwhile the screen is `inert`: a tap, a key or a screen reader finds nothing to act on,
 // instead of a button that would forget what it was asked once the app takes over; and
 // aria-hidden too, for tools that read the page's roles without knowing `inert`.
@@ -8,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FirstScreen } from './firstScreen.types';
 
-export const drawnBeforeNavigation: FirstScreen['drawnBeforeNavigation'] = true;
+export const drawnBeforeNavigation = (() => window.location.pathname === '/') satisfies FirstScreen['drawnBeforeNavigation'];
 
 export const ShownOnly = (({ children }) => (
   <View

@@ -60,12 +60,19 @@ const filesUnder = (dir, ext) =>
 // expo-sqlite's database worker: its own script, fetched when the database opens
 const isWorker = (f) => /\/worker-[0-9a-f]+\.js$/.test(f);
 
-function jsSize(dir, firstLoadOnly = false) {
+// the app's navigators: a script of their own, fetched once the main screen is drawn
+const isNavigation = (f) => /\/AppNavigation-[0-9a-f]+\.js$/.test(f);
+
+function jsSize(dir, firstLoadOnly = false, withNavigation = false) {
   // the first load is what index.html names and the database worker, for both pages alike;
   // the rest are screens fetched when opened
   const named = readFileSync(join(dir, 'index.html'), 'utf8').match(/src="[^"]+\.js"/g) ?? [];
   const files = filesUnder(join(dir, '_expo/static/js/web'), '.js').filter(
-    (f) => !firstLoadOnly || isWorker(f) || named.some((src) => src.includes(f.split('/').pop())),
+    (f) =>
+      !firstLoadOnly ||
+      isWorker(f) ||
+      (withNavigation && isNavigation(f)) ||
+      named.some((src) => src.includes(f.split('/').pop())),
   );
   return sizes(files);
 }
@@ -435,6 +442,15 @@ async function main() {
   );
   row('web JS of the first load, gzip', kb(appFirst.gz), kb(minFirst.gz), 'KiB', 'level 9');
   row('web JS of the first load, brotli', kb(appFirst.br), kb(minFirst.br), 'KiB', 'quality 11, as the server sends it');
+  const appTaps = jsSize(join(ROOT, 'dist-bench'), true, true);
+  row(
+    'web JS before the main screen takes taps, raw',
+    kb(appTaps.raw),
+    kb(minFirst.raw),
+    'KiB',
+    'the first load and the navigators, fetched once the main screen is drawn',
+  );
+  row('web JS before the main screen takes taps, brotli', kb(appTaps.br), kb(minFirst.br), 'KiB');
   row('web JS in all, raw', kb(app.raw), kb(min.raw), 'KiB', 'with the screens loaded when first opened');
   row('web JS in all, gzip', kb(app.gz), kb(min.gz), 'KiB');
   row('web JS in all, brotli', kb(app.br), kb(min.br), 'KiB');
