@@ -205,6 +205,9 @@ test.describe('the main screen before the drawer and the tabs have loaded', () =
     const drawnFirst = await places();
     const cell = (await todayCell.boundingBox())!;
     await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    // a day's dialog opens in the frame after its tap: two frames on, none has
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.locator('[role="dialog"]')).toHaveCount(0);
 
     letThrough();
     await screenShown(page);
