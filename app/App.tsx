@@ -109,7 +109,7 @@ export default function App({ appStore = store, start = bootstrap, navigationMod
             <UpdateNotice />
             {barred === 'elsewhere' && <OpenElsewhereScreen />}
             {barred === 'newer' && <StartNotice text={NEWER_RECORDS} />}
-            {barred === null && <Navigation loaded={navigation} load={navigationModule} />}
+            {barred === null && <Navigators loaded={navigation} load={navigationModule} />}
             {barred === null && <ReminderPlanner />}
             <AlertHost />
           </AppErrorBoundary>
@@ -127,7 +127,7 @@ type Loaded = { Navigation: ComponentType } | { failed: unknown };
  * is on screen. A script that could not be fetched goes to the error boundary, whose "Начать
  * заново" draws this anew and so fetches it again.
  */
-function Navigation({ loaded: waitedFor, load }: { loaded: Loaded | null; load: typeof loadNavigation }) {
+function Navigators({ loaded: waitedFor, load }: { loaded: Loaded | null; load: typeof loadNavigation }) {
   // a failed wait is tried again, as after "Начать заново"
   const [loaded, setLoaded] = useState<Loaded | null>(waitedFor && 'Navigation' in waitedFor ? waitedFor : null);
   useEffect(() => {

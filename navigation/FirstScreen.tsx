@@ -12,7 +12,7 @@ import { AppTabBarView } from './AppTabBarView';
 import { HeaderGradient } from './HeaderGradient';
 import { TAB_ROUTES } from './tabRoutes';
 
-// the header's height on the web and Android, as the navigators' header has it
+// the header's height on the web, as the navigators' header has it
 const HEADER_HEIGHT = 64;
 const TAB_GLYPH_SIZE = 25;
 const nothing = () => undefined;
