@@ -156,7 +156,7 @@ test('the first screen is drawn while the fonts are still on their way, and take
   await expect.poll(titleFace).toBe(true);
 });
 
-test('the database worker and its engine are fetched through preloads of the page itself', async ({ page }) => {
+test('the database worker, its engine and the navigators are fetched through preloads of the page itself', async ({ page }) => {
   await openApp(page);
   const early = await page.evaluate(() =>
     performance
@@ -164,7 +164,7 @@ test('the database worker and its engine are fetched through preloads of the pag
       .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
       .map((entry) => entry.name.replace(/^.*\//, '').replace(/[-.][0-9a-f]{32}/, '')),
   );
-  expect(early.sort()).toEqual(['wa-sqlite.wasm', 'worker.js']);
+  expect(early.sort()).toEqual(['AppNavigation.js', 'wa-sqlite.wasm', 'worker.js']);
 });
 
 test.describe('the main screen before the drawer and the tabs have loaded', () => {

@@ -7,6 +7,8 @@ import type { FirstScreen } from './firstScreen.types';
 
 export const drawnBeforeNavigation = (() => false) satisfies FirstScreen['drawnBeforeNavigation'];
 
+export const fetchNavigators = (() => undefined) satisfies FirstScreen['fetchNavigators'];
+
 export const ShownOnly = (({ children }) => (
   <View style={styles.fill} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
     {children}

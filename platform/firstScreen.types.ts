@@ -8,6 +8,11 @@ export type FirstScreen = {
    */
   drawnBeforeNavigation: () => boolean;
   /**
+   * Starts fetching the navigators' script without running it, where they load apart: called
+   * by the entry, once the app's own script has come.
+   */
+  fetchNavigators: () => void;
+  /**
    * Shows its content as it is but takes no taps, keys or focus, and keeps it from assistive
    * technology: the screen drawn before the app can answer them. It fills its parent.
    */

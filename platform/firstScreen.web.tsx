@@ -12,6 +12,12 @@ import type { FirstScreen } from './firstScreen.types';
 
 export const drawnBeforeNavigation = (() => window.location.pathname === '/') satisfies FirstScreen['drawnBeforeNavigation'];
 
+// from the template index.html keeps for it (scripts/preload-database.mjs)
+export const fetchNavigators = (() => {
+  const kept = document.getElementById('navigators-preload');
+  if (kept instanceof HTMLTemplateElement) document.head.append(kept.content.cloneNode(true));
+}) satisfies FirstScreen['fetchNavigators'];
+
 export const ShownOnly = (({ children }) => (
   <View
     ref={(node) => {

@@ -1,7 +1,8 @@
 // Names the database worker's script and its SQLite engine in a web export's index.html, so the
 // browser fetches them from the page's first byte instead of once the whole bundle has run and
 // the database opens. Low priority, so the bundle keeps the bandwidth it needs first; the worker
-// then finds both in the HTTP cache (hashed names, cached for good).
+// then finds both in the HTTP cache (hashed names, cached for good). The navigators' script is
+// named there too, for the app to fetch when it starts.
 // Usage: node scripts/preload-database.mjs dist
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -36,9 +37,22 @@ export function withPreloads(html, links) {
   return html.slice(0, at) + missing.map((link) => `  ${link}\n`).join('') + html.slice(at);
 }
 
+/**
+ * The app's navigators come in a script of their own, run once the main screen is drawn
+ * (platform/firstScreen.web.tsx). Its preload is kept in a template, which the browser does not
+ * fetch: the app's entry puts it in the head once the app's script has come, so that it does
+ * not share the line with it, and it comes while the main screen is being drawn.
+ */
+export function navigatorsPreload(folder) {
+  const named = filesUnder(folder).filter((f) => /^AppNavigation-[0-9a-f]+\.js$/.test(f.name));
+  if (!named.length) return [];
+  const script = onlyFile(folder, /^_expo\/static\/js\/web\/AppNavigation-[0-9a-f]+\.js$/, 'the navigators');
+  return [`<template id="navigators-preload"><link rel="preload" href="${script}" as="script" /></template>`];
+}
+
 export function addDatabasePreloads(folder) {
   const file = join(folder, 'index.html');
-  writeFileSync(file, withPreloads(readFileSync(file, 'utf8'), databasePreloads(folder)));
+  writeFileSync(file, withPreloads(readFileSync(file, 'utf8'), [...databasePreloads(folder), ...navigatorsPreload(folder)]));
 }
 
 // run as a script, not imported (by finish-web-export.mjs or the tests)

@@ -48,6 +48,19 @@ test('the engine and the worker script are named in the head, before the scripts
   expect(html.replace(/ {2}<link rel="preload"[^>]*>\n/g, '')).toBe(PAGE);
 });
 
+test("an export with the navigators' script keeps its preload in a template, which the browser does not fetch by itself", () => {
+  const navigators = '_expo/static/js/web/AppNavigation-89abcdef01234567.js';
+  const folder = made([ENGINE, WORKER, navigators]);
+  addDatabasePreloads(folder);
+  addDatabasePreloads(folder);
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  expect(html.match(/<template[^]*?<\/template>/g)).toEqual([
+    `<template id="navigators-preload"><link rel="preload" href="/${navigators}" as="script" /></template>`,
+  ]);
+  // the database preloads stay as they were, outside it
+  expect(html.match(/^\s*<link rel="preload"/gm)).toHaveLength(2);
+});
+
 test.each([
   ['no engine', [WORKER], 'the SQLite engine: expected one file'],
   ['no worker', [ENGINE], 'the database worker: expected one file'],
