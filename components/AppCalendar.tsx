@@ -1,5 +1,5 @@
 // components/: the views the screens are built from, from the month calendar and the dialogs to the pressable that dims.
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import { DateText, format } from '../calendar/dateText';
@@ -13,7 +13,7 @@ import { FONT } from '../theme/fonts';
 import { darkAware, ThemeEntry } from '../theme/themes';
 import AppHeaderCalendar from './AppHeaderCalendar';
 import { AppIcon } from './AppIcon';
-import AppModalCalendar, { type DayPrefill } from './AppModalCalendar';
+import type { DayPrefill } from './AppModalCalendar';
 import AppMonthGrid from './AppMonthGrid';
 import { AppPressable } from './AppPressable';
 import { selectLoadingPost } from '../store/postReducer';
@@ -28,6 +28,11 @@ type Props = {
 
 // the screen's padding on either side of the grid
 const SCREEN_PADDING = 10;
+
+// The day's dialog, with the dialog layer and its animation, is a script of its own on the web:
+// the first screen is drawn without it, and it is asked for as the calendar is first drawn, so
+// it is there by the first tap on a day.
+const AppModalCalendar = lazy(() => import('./AppModalCalendar'));
 
 /** The month calendar of pages read, coloured against the daily goal, with its day dialog. */
 export default function AppCalendar({ theme, purpose, allMainPosts, month }: Props) {
@@ -68,7 +73,9 @@ export default function AppCalendar({ theme, purpose, allMainPosts, month }: Pro
 
   return (
     <View>
-      <AppModalCalendar visible={dialog.open} hideModal={hideModal} theme={theme} date={dialog.day} value={dialog.prefill} />
+      <Suspense fallback={null}>
+        <AppModalCalendar visible={dialog.open} hideModal={hideModal} theme={theme} date={dialog.day} value={dialog.prefill} />
+      </Suspense>
       <AppHeaderCalendar theme={theme} MonthYearText={MonthYearText} {...monthButtons} />
       <View style={[styles.body, { backgroundColor: theme.BODY_COLOR }]}>
         <AppMonthGrid

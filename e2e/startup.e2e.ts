@@ -164,7 +164,13 @@ test('the database worker, its engine and the navigators are fetched through pre
       .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
       .map((entry) => entry.name.replace(/^.*\//, '').replace(/[-.][0-9a-f]{32}/, '')),
   );
-  expect(early.sort()).toEqual(['AppNavigation.js', 'wa-sqlite.wasm', 'worker.js']);
+  // the navigators with the scripts they share with the dialogs
+  expect(early.filter((name) => !name.startsWith('__shared-')).sort()).toEqual([
+    'AppNavigation.js',
+    'wa-sqlite.wasm',
+    'worker.js',
+  ]);
+  expect(early.filter((name) => name.startsWith('__shared-')).length).toBeGreaterThan(0);
 });
 
 test.describe('the main screen before the drawer and the tabs have loaded', () => {
@@ -189,20 +195,27 @@ test.describe('the main screen before the drawer and the tabs have loaded', () =
     await expect(page.getByRole('button')).toHaveCount(0);
     await expect(page.getByRole('tab')).toHaveCount(0);
 
+    // the header's items, today's cell, and each tab's glyphs and label, at their place and opacity
     const places = () =>
-      page.evaluate(() =>
-        [
-          '[role="heading"]',
-          '[aria-label="Toogle Drewer"]',
-          '[aria-label="View book"]',
-          '[aria-label*=", сегодня:"]',
-          '[role="tablist"]',
-        ].map((selector) => {
-          const box = document.querySelector(selector)?.getBoundingClientRect();
-          return box && [selector, box.x, box.y, box.width, box.height];
-        }),
-      );
+      page.evaluate(() => {
+        const opacity = (el: Element) => {
+          let seen = 1;
+          for (let node: Element | null = el; node; node = node.parentElement) seen *= Number(getComputedStyle(node).opacity);
+          return seen;
+        };
+        return [
+          ...['[role="heading"]', '[aria-label="Toogle Drewer"]', '[aria-label="View book"]', '[aria-label*=", сегодня:"]'].map(
+            (selector) => document.querySelector(selector)!,
+          ),
+          ...Array.from(document.querySelectorAll('[role="tablist"] [dir="auto"]')),
+        ].map((el) => {
+          const box = el.getBoundingClientRect();
+          return [el.textContent, box.x, box.y, box.width, box.height, opacity(el)];
+        });
+      });
     const drawnFirst = await places();
+    // four, and the three tabs' two glyphs and label each
+    expect(drawnFirst).toHaveLength(13);
     const cell = (await todayCell.boundingBox())!;
     await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
     // a day's dialog opens in the frame after its tap: two frames on, none has

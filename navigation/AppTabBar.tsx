@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 
 import { AppTabBarView } from './AppTabBarView';
+import { MovingTabFace } from './MovingTabFace';
 
 const ICON_SIZE = 25;
 
@@ -30,6 +31,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
       })}
       onChoose={choose}
       onLongPress={(index) => navigation.emit({ type: 'tabLongPress', target: state.routes[index].key })}
+      Face={MovingTabFace}
     />
   );
 }

@@ -1,12 +1,13 @@
-import React, { ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import React, { ComponentType, ReactNode, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../store/hooks';
 import { darkAware } from '../theme/themes';
 
-const INACTIVE_COLOUR = 'grey';
-// the time the glyph takes to rise and the label to fade in when its tab is chosen
-const SWITCH_MS = 150;
+export const INACTIVE_COLOUR = 'grey';
+
+/** What a tab shows: its glyph, and under it its label while it is chosen. */
+export type TabFaceProps = { label: string; chosen: boolean; activeColour: string; glyph: (colour: string) => ReactNode };
 
 export type TabOfBar = { key: string; label: string; glyph: (colour: string) => ReactNode };
 
@@ -17,6 +18,8 @@ type Props = {
   insets: { bottom: number; left: number; right: number };
   onChoose: (index: number) => void;
   onLongPress: (index: number) => void;
+  /** Draws each tab's glyph and label: StillTabFace, or one that moves between the two looks. */
+  Face: ComponentType<TabFaceProps>;
 };
 
 /**
@@ -24,7 +27,7 @@ type Props = {
  * colour. It gives way to the keyboard, so a field near the bottom of the screen stays in view.
  * It draws the bar only: choosing a tab is the caller's (the tab navigator's bar, AppTabBar).
  */
-export function AppTabBarView({ tabs, index: chosenIndex, insets, onChoose, onLongPress }: Props) {
+export function AppTabBarView({ tabs, index: chosenIndex, insets, onChoose, onLongPress, Face }: Props) {
   const theme = useTheme();
   const keyboardShown = useKeyboardShown();
   const tabRefs = useRef<({ focus: () => void } | null)[]>([]);
@@ -67,6 +70,7 @@ export function AppTabBarView({ tabs, index: chosenIndex, insets, onChoose, onLo
           focused={chosenIndex === index}
           activeColour={theme.ACTIVITY}
           glyph={glyph}
+          Face={Face}
           onPress={() => onChoose(index)}
           onLongPress={() => onLongPress(index)}
         />
@@ -85,16 +89,12 @@ type TabProps = {
   focused: boolean;
   activeColour: string;
   glyph: (colour: string) => ReactNode;
+  Face: ComponentType<TabFaceProps>;
   onPress: () => void;
   onLongPress: () => void;
 };
 
-function Tab({ tabRef, onKey, label, focused, activeColour, glyph, onPress, onLongPress }: TabProps) {
-  const chosen = useChosen(focused);
-  // The glyph is drawn twice, in both colours, and the two cross-fade: colours cannot be animated
-  // by the native driver, opacity can.
-  const rise = chosen.interpolate({ inputRange: [0, 1], outputRange: [7, 0] });
-  const unchosen = chosen.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+function Tab({ tabRef, onKey, label, focused, activeColour, glyph, Face, onPress, onLongPress }: TabProps) {
   return (
     <Pressable
       ref={tabRef}
@@ -109,32 +109,37 @@ function Tab({ tabRef, onKey, label, focused, activeColour, glyph, onPress, onLo
       style={styles.tab}
     >
       <View pointerEvents="none" style={styles.content}>
-        <Animated.View style={[styles.glyphBox, { transform: [{ translateY: rise }] }]}>
-          <Animated.View style={[styles.glyph, { opacity: chosen }]}>{glyph(activeColour)}</Animated.View>
-          <Animated.View style={[styles.glyph, { opacity: unchosen }]}>{glyph(INACTIVE_COLOUR)}</Animated.View>
-        </Animated.View>
-        <View style={styles.labelBox}>
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: chosen }]}>
-            <Animated.Text numberOfLines={1} style={[styles.label, { color: activeColour }]}>
-              {label}
-            </Animated.Text>
-          </Animated.View>
-        </View>
+        <Face label={label} chosen={focused} activeColour={activeColour} glyph={glyph} />
       </View>
     </Pressable>
   );
 }
 
-/** 1 while the tab is chosen, 0 while not, moving between them when that changes. */
-function useChosen(focused: boolean) {
-  const [value] = useState(() => new Animated.Value(focused ? 1 : 0));
-  useEffect(() => {
-    const move = Animated.timing(value, { toValue: focused ? 1 : 0, duration: SWITCH_MS, useNativeDriver: true });
-    move.start();
-    return () => move.stop();
-  }, [focused, value]);
-  return value;
+/**
+ * A tab's glyph and label as they stand: the glyph risen and in the theme's colour under the
+ * chosen tab's label, lower and grey without a label under the others. The glyph is drawn in
+ * both colours, one over the other, so that a face that moves can cross-fade them.
+ */
+export function StillTabFace({ label, chosen, activeColour, glyph }: TabFaceProps) {
+  return (
+    <>
+      <View style={[tabFaceStyles.glyphBox, { transform: [{ translateY: chosen ? 0 : RISE }] }]}>
+        <View style={[tabFaceStyles.glyph, { opacity: chosen ? 1 : 0 }]}>{glyph(activeColour)}</View>
+        <View style={[tabFaceStyles.glyph, { opacity: chosen ? 0 : 1 }]}>{glyph(INACTIVE_COLOUR)}</View>
+      </View>
+      <View style={tabFaceStyles.labelBox}>
+        <View style={[StyleSheet.absoluteFill, { opacity: chosen ? 1 : 0 }]}>
+          <Text numberOfLines={1} style={[tabFaceStyles.label, { color: activeColour }]}>
+            {label}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
 }
+
+/** How far the glyph of a tab not chosen sits below the chosen one's. */
+export const RISE = 7;
 
 function useKeyboardShown() {
   const [shown, setShown] = useState(false);
@@ -153,6 +158,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%' },
   tab: { flex: 1 },
   content: { paddingTop: 12, paddingBottom: 16 },
+});
+
+export const tabFaceStyles = StyleSheet.create({
   glyphBox: { width: 32, height: 32, marginBottom: 4, alignSelf: 'center', justifyContent: 'center' },
   glyph: { position: 'absolute', top: 4, right: 0, bottom: 0, left: 0, alignItems: 'center' },
   labelBox: { height: 16, paddingBottom: 2 },

@@ -8,7 +8,7 @@ import { AppIcon } from '../components/AppIcon';
 import { ShownOnly } from '../platform/firstScreen';
 import { MAIN_TITLE, MainHeaderHelp, MainScreenBody } from '../screens/MainScreenBody';
 import { useTheme } from '../store/hooks';
-import { AppTabBarView } from './AppTabBarView';
+import { AppTabBarView, StillTabFace } from './AppTabBarView';
 import { HeaderGradient } from './HeaderGradient';
 import { TAB_ROUTES } from './tabRoutes';
 
@@ -63,6 +63,7 @@ export function FirstScreen() {
         }))}
         onChoose={nothing}
         onLongPress={nothing}
+        Face={StillTabFace}
       />
     </ShownOnly>
   );

@@ -1,10 +1,9 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import AppCalendar from '../components/AppCalendar';
 import { AppGoalBand, AppGoalNumber } from '../components/AppGoalBand';
 import { AppHeaderIcon } from '../components/AppHeaderIcon';
-import AppModalMain from '../components/AppModalMain';
 import AppReadingReminder from '../components/AppReadingReminder';
 import AppReservationNotification from '../components/AppReservationNotification';
 import AppStreakLine from '../components/AppStreakLine';
@@ -13,6 +12,9 @@ import AppWallpaperBackground from '../components/AppWallpaperBackground';
 import { useMainMonth } from '../hooks/useMainMonth';
 import { useAppSelector, useStorage, useTheme } from '../store/hooks';
 import { selectMainPosts } from '../store/postReducer';
+
+// the rating prompt, shown two seconds into a start at the earliest: loaded with it
+const AppModalMain = lazy(() => import('../components/AppModalMain'));
 
 /** The main screen's header title. */
 export const MAIN_TITLE = 'Morvalendibaxte';
@@ -52,7 +54,11 @@ export function MainScreenBody({ counted = true }: Props) {
       {counted && <AppReservationNotification theme={theme} />}
       <AppReadingReminder theme={theme} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {counted && <AppModalMain theme={theme} />}
+        {counted && (
+          <Suspense fallback={null}>
+            <AppModalMain theme={theme} />
+          </Suspense>
+        )}
         <AppCalendar theme={theme} purpose={purpose} allMainPosts={allMainPosts} month={month} />
         <AppGoalBand theme={theme}>
           {'Моя цель - '}

@@ -47,7 +47,15 @@ export function navigatorsPreload(folder) {
   const named = filesUnder(folder).filter((f) => /^AppNavigation-[0-9a-f]+\.js$/.test(f.name));
   if (!named.length) return [];
   const script = onlyFile(folder, /^_expo\/static\/js\/web\/AppNavigation-[0-9a-f]+\.js$/, 'the navigators');
-  return [`<template id="navigators-preload"><link rel="preload" href="${script}" as="script" /></template>`];
+  // with the scripts it shares with others, as the entry's import of it lists them
+  const entry = readFileSync(
+    join(folder, onlyFile(folder, /^_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, 'the entry')),
+    'utf8',
+  );
+  const lists = [...entry.matchAll(/\[("\/_expo\/static\/js\/web\/[^"\]]+\.js",?)+\]/g)].map((m) => JSON.parse(m[0]));
+  const scripts = lists.find((list) => list.includes(script)) ?? [script];
+  const links = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
+  return [`<template id="navigators-preload">${links}</template>`];
 }
 
 export function addDatabasePreloads(folder) {

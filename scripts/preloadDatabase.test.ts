@@ -48,14 +48,22 @@ test('the engine and the worker script are named in the head, before the scripts
   expect(html.replace(/ {2}<link rel="preload"[^>]*>\n/g, '')).toBe(PAGE);
 });
 
-test("an export with the navigators' script keeps its preload in a template, which the browser does not fetch by itself", () => {
-  const navigators = '_expo/static/js/web/AppNavigation-89abcdef01234567.js';
-  const folder = made([ENGINE, WORKER, navigators]);
+test("the navigators' script and those it shares are kept in a template, which the browser does not fetch by itself", () => {
+  const web = '_expo/static/js/web';
+  const navigators = `${web}/AppNavigation-89abcdef01234567.js`;
+  const shared = `${web}/__shared-0011223344556677-0123456789abcdef0123456789abcdef.js`;
+  const folder = made([ENGINE, WORKER, navigators, shared, `${web}/AppModalMain-76543210fedcba98.js`]);
+  // the entry's imports, each with the scripts it needs
+  writeFileSync(
+    join(folder, web, 'index-0123456789abcdef.js'),
+    `__d(function(){},42,[1,2],{"paths":{"7":["/${web}/AppModalMain-76543210fedcba98.js","/${shared}"]}});\n` +
+      `__d(function(){},43,[1],{"paths":{"8":["/${navigators}","/${shared}"]}});`,
+  );
   addDatabasePreloads(folder);
   addDatabasePreloads(folder);
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
   expect(html.match(/<template[^]*?<\/template>/g)).toEqual([
-    `<template id="navigators-preload"><link rel="preload" href="/${navigators}" as="script" /></template>`,
+    `<template id="navigators-preload"><link rel="preload" href="/${navigators}" as="script" /><link rel="preload" href="/${shared}" as="script" /></template>`,
   ]);
   // the database preloads stay as they were, outside it
   expect(html.match(/^\s*<link rel="preload"/gm)).toHaveLength(2);
