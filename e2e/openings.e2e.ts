@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { goTo, openApp, presetKeys, readKey } from './support';
+import { goTo, openApp, presetKeys, readKey, screenShown } from './support';
 
 // What counts as an opening of the app with a wallpaper set, and what the wallpaper picker takes.
 
@@ -102,4 +102,38 @@ test('a text file named like a picture is refused with the picker error, and the
   await expect.poll(() => pictureBehind(page.getByText(GOAL_LINE))).toMatch(/blob:/);
   await startWithWallpaper(page);
   expect(await storedWallpaper(page)).toBe(before);
+});
+
+test.describe('the main screen drawn before the app takes over', () => {
+  // the page's own request for the navigators is held: a service worker would answer it
+  test.use({ serviceWorkers: 'block' });
+
+  test('keeps its wallpaper when the app takes over, without a frame of the bare ground', async ({ page }) => {
+    await openApp(page);
+    await setWallpaper(page);
+    let letThrough!: () => void;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(/\/AppNavigation-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // every change to the page: once the wallpaper is drawn, is it still?
+    await page.addInitScript(() => {
+      const seen = window as unknown as { wallpaperLost?: boolean; wallpaperDrawn?: boolean };
+      new MutationObserver(() => {
+        const drawn = !!document.querySelector('[data-testid="wallpaper"] [style*="background-image"]');
+        if (seen.wallpaperDrawn && !drawn) seen.wallpaperLost = true;
+        seen.wallpaperDrawn ||= drawn;
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.reload();
+    await expect.poll(() => pictureBehind(page.getByText(GOAL_LINE))).toMatch(/blob:/);
+    await expect(page.locator('[inert]')).toHaveCount(1);
+
+    letThrough();
+    await screenShown(page);
+    await expect(page.locator('[inert]')).toHaveCount(0);
+    expect(await pictureBehind(page.getByText(GOAL_LINE))).toMatch(/blob:/);
+    expect(await page.evaluate(() => (window as unknown as { wallpaperLost?: boolean }).wallpaperLost ?? false)).toBe(false);
+  });
 });

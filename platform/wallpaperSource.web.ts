@@ -62,28 +62,52 @@ export async function dropPicturesBut(wallpaper: string | null): Promise<void> {
 
 type Resolved = { wallpaper: string; uri: string | null };
 
-export const useWallpaperSource = ((wallpaper) => {
-  const [resolved, setResolved] = useState<Resolved | null>(null);
-  const kept = wallpaper !== null && keyOf(wallpaper) !== null;
+// The picture last read, shared by every view that draws the wallpaper: one drawn anew (the
+// main screen, when the app's navigators take over from its first drawing, or another screen
+// opened) has it at once, without a frame of the bare ground. Its address is let go once
+// another picture has taken its place.
+let latest: { wallpaper: string; answer: Promise<Resolved> } | null = null;
+let shown: Resolved | null = null;
 
-  useEffect(() => {
-    if (!wallpaper || !kept) return;
-    let live = true;
-    let uri: string | null = null;
-    readPicture(wallpaper)
+function pictureOf(wallpaper: string): Promise<Resolved> {
+  if (latest?.wallpaper === wallpaper) return latest.answer;
+  const read: { wallpaper: string; answer: Promise<Resolved> } = {
+    wallpaper,
+    answer: readPicture(wallpaper)
       .catch((error: unknown) => {
         logFailure('Reading the wallpaper', error);
         return null;
       })
       .then((picture) => {
-        if (!live) return;
-        uri = picture ? URL.createObjectURL(picture) : null;
-        setResolved({ wallpaper, uri });
-      });
+        const resolved = { wallpaper, uri: picture ? URL.createObjectURL(picture) : null };
+        if (latest !== read) {
+          // a later wallpaper was asked for meanwhile
+          if (resolved.uri) URL.revokeObjectURL(resolved.uri);
+          return resolved;
+        }
+        if (shown?.uri) URL.revokeObjectURL(shown.uri);
+        shown = resolved;
+        // a picture that could not be read is read again by the next view that draws it
+        if (!resolved.uri) latest = null;
+        return resolved;
+      }),
+  };
+  latest = read;
+  return read.answer;
+}
+
+export const useWallpaperSource = ((wallpaper) => {
+  const [resolved, setResolved] = useState<Resolved | null>(() => (shown?.wallpaper === wallpaper ? shown : null));
+  const kept = wallpaper !== null && keyOf(wallpaper) !== null;
+
+  useEffect(() => {
+    if (!wallpaper || !kept) return;
+    let live = true;
+    void pictureOf(wallpaper).then((picture) => {
+      if (live) setResolved(picture);
+    });
     return () => {
       live = false;
-      if (uri) URL.revokeObjectURL(uri);
-      setResolved(null);
     };
   }, [wallpaper, kept]);
 
