@@ -3,6 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FONT } from '../theme/fonts';
 
+// the full-size width of each title's longest word, as last measured
+const measuredWords = new Map<string, number>();
+
 /** The header title's size where it fits; never drawn smaller than the least size. */
 export const TITLE_SIZE = 30;
 const LEAST_SIZE = 12;
@@ -17,9 +20,11 @@ const SIDE = 56;
  */
 export function AppHeaderTitle({ text }: { text: string }) {
   const { width } = useWindowDimensions();
-  const [wordWidth, setWordWidth] = useState<number | null>(null);
-  const room = Math.max(0, width - 2 * SIDE);
   const longest = text.split(' ').reduce((a, b) => (b.length > a.length ? b : a), '');
+  // a title drawn anew (the main screen, when the app's navigators take over from its first
+  // drawing) starts at the size its word was last measured at, not at the full size
+  const [wordWidth, setWordWidth] = useState<number | null>(() => measuredWords.get(longest) ?? null);
+  const room = Math.max(0, width - 2 * SIDE);
   const size = wordWidth && wordWidth > room ? Math.max(LEAST_SIZE, Math.floor((TITLE_SIZE * room) / wordWidth)) : TITLE_SIZE;
   return (
     <View style={{ width: room }}>
@@ -28,7 +33,13 @@ export function AppHeaderTitle({ text }: { text: string }) {
       </Text>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <View style={styles.unbounded}>
-          <Text style={[styles.title, styles.word]} onLayout={(e) => setWordWidth(e.nativeEvent.layout.width)}>
+          <Text
+            style={[styles.title, styles.word]}
+            onLayout={(e) => {
+              measuredWords.set(longest, e.nativeEvent.layout.width);
+              setWordWidth(e.nativeEvent.layout.width);
+            }}
+          >
             {longest}
           </Text>
         </View>

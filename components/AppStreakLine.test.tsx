@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { format } from '../calendar/dateText';
 import { replaceRecords } from '../db/backupImport';
@@ -77,4 +78,19 @@ test('a save reads the streaks once: the line takes the read the save started', 
   await act(() => store.dispatch(savePost({ date: daysAgo(2), pages: 10 })));
   expect(line()).toHaveTextContent('Серия: 3 дня подряд · рекорд: 3');
   expect(getStreaks).toHaveBeenCalledTimes(3);
+});
+
+test('a line drawn anew over the same records shows the streak in its first frame', async () => {
+  const { store, rerender } = await showLine([
+    [0, 10],
+    [1, 12],
+  ]);
+  expect(line()).toHaveTextContent('Серия: 2 дня подряд · рекорд: 2');
+  // the main screen drawn again, as when the app's navigators take over from its first drawing
+  rerender(
+    <Provider store={store}>
+      <AppStreakLine key="again" theme={THEME.BASE} />
+    </Provider>,
+  );
+  expect(line()).toHaveTextContent('Серия: 2 дня подряд · рекорд: 2');
 });

@@ -1,6 +1,8 @@
+import { useState } from 'react';
+
 import type { Streaks } from '../days/streaks';
-import { useAppSelector, useStorage } from '../store/hooks';
-import { readStreaks } from '../store/recordQueries';
+import { useAppDispatch, useAppSelector, useStorage } from '../store/hooks';
+import { readStreaks, streaksAlreadyRead } from '../store/recordQueries';
 import { useRecordsFigure } from './useRecordsFigure';
 import { useToday } from './useToday';
 import { selectMainPosts, selectStatisticsPosts } from '../store/postReducer';
@@ -15,5 +17,8 @@ export function useStreaks(): Streaks | null {
   const mainPosts = useAppSelector(selectMainPosts);
   const statisticsPosts = useAppSelector(selectStatisticsPosts);
   const today = useToday();
-  return useRecordsFigure<Streaks | null>(() => readStreaks(purpose, today), null, [purpose, mainPosts, statisticsPosts, today]);
+  const dispatch = useAppDispatch();
+  // what the records have already answered, drawn at once; read again as the figure follows them
+  const [known] = useState(() => dispatch(streaksAlreadyRead(purpose, today)));
+  return useRecordsFigure<Streaks | null>(() => readStreaks(purpose, today), known, [purpose, mainPosts, statisticsPosts, today]);
 }
