@@ -1,4 +1,5 @@
-// screens/: one file per screen, each wiring the state to the views of components/.
+// screens/: one file per screen, each wiring the state to the views of components/; the main
+// screen's body is a file of its own, as the web also draws it before the navigators.
 import React from 'react';
 
 import { useScreenHeader } from '../hooks/useScreenHeader';

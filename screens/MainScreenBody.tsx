@@ -13,7 +13,7 @@ import { useMainMonth } from '../hooks/useMainMonth';
 import { useAppSelector, useStorage, useTheme } from '../store/hooks';
 import { selectMainPosts } from '../store/postReducer';
 
-// the rating prompt, shown two seconds into a start at the earliest: loaded with it
+// the rating prompt, shown two seconds into a start at the earliest: loaded as the screen is drawn
 const AppModalMain = lazy(() => import('../components/AppModalMain'));
 
 /** The main screen's header title. */
@@ -37,8 +37,8 @@ export const MainHeaderHelp = () => <AppHeaderIcon title="View book" iconName="i
 type Props = {
   /**
    * False where the screen is drawn before the app's navigators have loaded (the web's first
-   * screen): the views that count an opening of the main screen, the rating prompt and the
-   * backup banner, count it once the screen is drawn within them.
+   * screen): the views that count an opening of the main screen (the rating prompt and the
+   * backup banner) are left out, and count it once the navigators draw the screen with them.
    */
   counted?: boolean;
 };
