@@ -2,10 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 
-import { AppTabBarView } from './AppTabBarView';
+import { AppTabBarView, TAB_GLYPH_SIZE } from './AppTabBarView';
 import { MovingTabFace } from './MovingTabFace';
-
-const ICON_SIZE = 25;
 
 /** The tab navigator's bar: its routes drawn by AppTabBarView, a tap or the keys choosing one. */
 export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
@@ -26,7 +24,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
         return {
           key: route.key,
           label: title ?? route.name,
-          glyph: (colour: string) => icon?.({ focused: state.index === index, color: colour, size: ICON_SIZE }) ?? null,
+          glyph: (colour: string) => icon?.({ focused: state.index === index, color: colour, size: TAB_GLYPH_SIZE }) ?? null,
         };
       })}
       onChoose={choose}

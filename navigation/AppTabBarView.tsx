@@ -5,6 +5,8 @@ import { useTheme } from '../store/hooks';
 import { darkAware } from '../theme/themes';
 
 export const INACTIVE_COLOUR = 'grey';
+/** The size each tab's glyph is drawn at. */
+export const TAB_GLYPH_SIZE = 25;
 
 /** What a tab shows: its glyph, and under it its label while it is chosen. */
 export type TabFaceProps = { label: string; chosen: boolean; activeColour: string; glyph: (colour: string) => ReactNode };

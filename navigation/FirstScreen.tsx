@@ -8,13 +8,12 @@ import { AppIcon } from '../components/AppIcon';
 import { ShownOnly } from '../platform/firstScreen';
 import { MAIN_TITLE, MainHeaderHelp, MainScreenBody } from '../screens/MainScreenBody';
 import { useTheme } from '../store/hooks';
-import { AppTabBarView, StillTabFace } from './AppTabBarView';
+import { AppTabBarView, StillTabFace, TAB_GLYPH_SIZE } from './AppTabBarView';
 import { HeaderGradient } from './HeaderGradient';
 import { TAB_ROUTES } from './tabRoutes';
 
 // the header's height on the web, as the navigators' header has it
 const HEADER_HEIGHT = 64;
-const TAB_GLYPH_SIZE = 25;
 const nothing = () => undefined;
 
 /**

@@ -9,13 +9,17 @@ import { join, relative, sep } from 'node:path';
 
 const filesUnder = (dir) => readdirSync(dir, { recursive: true, withFileTypes: true }).filter((f) => f.isFile());
 
+/** The export's files whose paths match, as addresses from the site's root. */
+const filesMatching = (folder, pattern) =>
+  filesUnder(folder)
+    .map((f) => '/' + relative(folder, join(f.parentPath, f.name)).split(sep).join('/'))
+    .filter((path) => pattern.test(path.slice(1)));
+
 /** The export's one file whose name matches, as an address from the site's root. */
 function onlyFile(folder, pattern, what) {
-  const found = filesUnder(folder)
-    .map((f) => relative(folder, join(f.parentPath, f.name)))
-    .filter((path) => pattern.test(path.split(sep).join('/')));
+  const found = filesMatching(folder, pattern);
   if (found.length !== 1) throw new Error(`${what}: expected one file in ${folder}, found ${found.length}`);
-  return '/' + found[0].split(sep).join('/');
+  return found[0];
 }
 
 /** The two preload links for index.html: the engine as the worker's fetch asks for it, the worker's script. */
@@ -44,9 +48,9 @@ export function withPreloads(html, links) {
  * not share the line with it, and it comes while the main screen is being drawn.
  */
 export function navigatorsPreload(folder) {
-  const named = filesUnder(folder).filter((f) => /^AppNavigation-[0-9a-f]+\.js$/.test(f.name));
-  if (!named.length) return [];
-  const script = onlyFile(folder, /^_expo\/static\/js\/web\/AppNavigation-[0-9a-f]+\.js$/, 'the navigators');
+  const navigators = /^_expo\/static\/js\/web\/AppNavigation-[0-9a-f]+\.js$/;
+  if (!filesMatching(folder, navigators).length) return [];
+  const script = onlyFile(folder, navigators, 'the navigators');
   // with the scripts it shares with others, as the entry's import of it lists them
   const entry = readFileSync(
     join(folder, onlyFile(folder, /^_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, 'the entry')),
