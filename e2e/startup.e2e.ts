@@ -156,8 +156,23 @@ test('the first screen is drawn while the fonts are still on their way, and take
   await expect.poll(titleFace).toBe(true);
 });
 
-test('the database worker, its engine and the navigators are fetched through preloads of the page itself', async ({ page }) => {
+test('the database worker is started once, as the page is read, and its engine and the navigators come through preloads', async ({
+  page,
+}) => {
+  // every worker the page makes, and whether the page was still being read then
+  await page.addInitScript(() => {
+    const made: string[] = ((window as unknown as { workersMade: string[] }).workersMade = []);
+    const Made = window.Worker;
+    window.Worker = class extends Made {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        made.push(document.readyState);
+      }
+    };
+  });
   await openApp(page);
+  await expect(page.getByRole('tab', { name: 'Трекер' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { workersMade: string[] }).workersMade)).toEqual(['loading']);
   const early = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -165,11 +180,7 @@ test('the database worker, its engine and the navigators are fetched through pre
       .map((entry) => entry.name.replace(/^.*\//, '').replace(/[-.][0-9a-f]{32}/, '')),
   );
   // the navigators with the scripts they share with the dialogs
-  expect(early.filter((name) => !name.startsWith('__shared-')).sort()).toEqual([
-    'AppNavigation.js',
-    'wa-sqlite.wasm',
-    'worker.js',
-  ]);
+  expect(early.filter((name) => !name.startsWith('__shared-')).sort()).toEqual(['AppNavigation.js', 'wa-sqlite.wasm']);
   expect(early.filter((name) => name.startsWith('__shared-')).length).toBeGreaterThan(0);
 });
 

@@ -1,8 +1,8 @@
-// Names the database worker's script and its SQLite engine in a web export's index.html, so the
-// browser fetches them from the page's first byte instead of once the whole bundle has run and
-// the database opens. Low priority, so the bundle keeps the bandwidth it needs first; the worker
-// then finds both in the HTTP cache (hashed names, cached for good). The navigators' script is
-// named there too, for the app to fetch when it starts.
+// Starts the database worker from a web export's index.html, so the browser fetches its script
+// and its SQLite engine from the page's first byte, and the engine is loaded by the time the
+// bundle has run and the database opens. The engine is named in a low-priority preload too, so
+// the worker finds it on its way. The navigators' script is named there as well, for the app to
+// fetch when it starts.
 // Usage: node scripts/preload-database.mjs dist
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -22,13 +22,44 @@ function onlyFile(folder, pattern, what) {
   return found[0];
 }
 
-/** The two preload links for index.html: the engine as the worker's fetch asks for it, the worker's script. */
+/**
+ * For index.html: the engine's preload, as the worker's fetch asks for it, and the script that
+ * starts the worker. It starts it as expo-sqlite would (where the page is cross-origin isolated,
+ * from a blob that imports the worker's script and fetches from its address), asks it to load
+ * the engine, and leaves it, with what it has said meanwhile, for expo-sqlite to take over
+ * (patches/expo-sqlite+*.patch). The worker opens no file until the app asks it to, once the
+ * page holds the records. The script also asks the lock manager for the page's locks: the
+ * browser sets up a site's storage at its first use, slowly on a new profile, and the records'
+ * claim then finds it done.
+ */
 export function databasePreloads(folder) {
   const engine = onlyFile(folder, /(^|\/)wa-sqlite[^/]*\.wasm$/, 'the SQLite engine');
   const worker = onlyFile(folder, /^_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/, 'the database worker');
+  const start = `(() => {
+    try {
+      navigator.locks?.query().catch(() => undefined);
+      const url = new URL(${JSON.stringify(worker)}, location.href).href;
+      const inBlob = \`const base = \${JSON.stringify(url)}, fetchFrom = fetch, importFrom = importScripts;
+        const at = (input) => new URL(input, base).href;
+        self.fetch = (input, init) => fetchFrom(typeof input === 'string' ? at(input) : input, init);
+        self.importScripts = (...urls) => importFrom.apply(self, urls.map(at));
+        importScripts(base);\`;
+      const blob = self.crossOriginIsolated ? URL.createObjectURL(new Blob([inBlob], { type: 'text/javascript' })) : null;
+      const worker = new Worker(blob ?? url);
+      if (blob) URL.revokeObjectURL(blob);
+      const early = [];
+      const keep = (event) => early.push(event);
+      worker.addEventListener('message', keep);
+      worker.postMessage({ type: 'configure', data: {} });
+      worker.postMessage({ type: 'init' });
+      globalThis[Symbol.for('expo-sqlite.startedWorker')] = { worker, early, stop: () => worker.removeEventListener('message', keep) };
+    } catch {
+      /* expo-sqlite then starts its own */
+    }
+  })();`;
   return [
     `<link rel="preload" href="${engine}" as="fetch" type="application/wasm" crossorigin fetchpriority="low" />`,
-    `<link rel="preload" href="${worker}" as="script" fetchpriority="low" />`,
+    `<script id="database-worker">${start.replace(/\n\s*/g, ' ')}</script>`,
   ];
 }
 
@@ -71,5 +102,5 @@ export function addDatabasePreloads(folder) {
 if (process.argv[1]?.endsWith('preload-database.mjs')) {
   const folder = process.argv[2] ?? 'dist';
   addDatabasePreloads(folder);
-  console.log(`Preloads: the database worker and its engine named in ${folder}/index.html`);
+  console.log(`Preloads: the database worker started and its engine named in ${folder}/index.html`);
 }

@@ -34,18 +34,102 @@ const made = (files: string[]) => {
 };
 afterAll(() => folders.forEach((f) => rmSync(f, { recursive: true, force: true })));
 
-test('the engine and the worker script are named in the head, before the scripts, once however often it runs', () => {
+test('the engine is named in the head and the worker started from it, before the scripts, once however often it runs', () => {
   const folder = made([ENGINE, WORKER, '_expo/static/js/web/index-0123456789abcdef.js', 'assets/assets/fonts/Lato-Bold.ttf']);
   addDatabasePreloads(folder);
   addDatabasePreloads(folder);
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
   expect(html.match(/<link rel="preload"[^>]*>/g)).toEqual([
     `<link rel="preload" href="/${ENGINE}" as="fetch" type="application/wasm" crossorigin fetchpriority="low" />`,
-    `<link rel="preload" href="/${WORKER}" as="script" fetchpriority="low" />`,
   ]);
-  expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
+  expect(html.match(/<script id="database-worker">/g)).toHaveLength(1);
+  expect(html.indexOf('id="database-worker"')).toBeLessThan(html.indexOf('</head>'));
   // and nothing else of the page changes
-  expect(html.replace(/ {2}<link rel="preload"[^>]*>\n/g, '')).toBe(PAGE);
+  expect(html.replace(/ {2}<(link rel="preload"[^>]*|script id="database-worker">.*<\/script)>\n/g, '')).toBe(PAGE);
+});
+
+describe("the page's start of the database worker", () => {
+  type Posted = { type: string; data?: unknown };
+  const key = Symbol.for('expo-sqlite.startedWorker');
+  const globals = globalThis as unknown as Record<symbol, unknown>;
+
+  /** Runs the page's script with a Worker that records how it was made and what it was sent. */
+  function runStart(isolated: boolean) {
+    const folder = made([ENGINE, WORKER]);
+    addDatabasePreloads(folder);
+    const html = readFileSync(join(folder, 'index.html'), 'utf8');
+    const script = html.match(/<script id="database-worker">(.*)<\/script>/)![1];
+    const workers: { url: string; blob?: string; posted: Posted[]; listeners: ((e: unknown) => void)[] }[] = [];
+    class FakeWorker {
+      posted: Posted[] = [];
+      listeners: ((e: unknown) => void)[] = [];
+      constructor(url: string) {
+        workers.push({ url, blob: blobs.get(url), posted: this.posted, listeners: this.listeners });
+      }
+      postMessage(message: Posted) {
+        this.posted.push(message);
+      }
+      addEventListener(_: string, listener: (e: unknown) => void) {
+        this.listeners.push(listener);
+      }
+      removeEventListener(_: string, listener: (e: unknown) => void) {
+        this.listeners.splice(this.listeners.indexOf(listener), 1);
+      }
+    }
+    const blobs = new Map<string, string>();
+    const fakeURL = Object.assign(
+      function (input: string, base: string) {
+        return new URL(input, base);
+      },
+      {
+        createObjectURL: (blob: { text: string }) => {
+          blobs.set('blob:1', blob.text);
+          return 'blob:1';
+        },
+        revokeObjectURL: () => undefined,
+      },
+    );
+    class FakeBlob {
+      text: string;
+      constructor(parts: string[]) {
+        this.text = parts.join('');
+      }
+    }
+    new Function('self', 'location', 'navigator', 'Worker', 'URL', 'Blob', script)(
+      { crossOriginIsolated: isolated },
+      { href: 'https://reader.example/' },
+      {},
+      FakeWorker,
+      fakeURL,
+      FakeBlob,
+    );
+    return workers;
+  }
+  afterEach(() => delete globals[key]);
+
+  test.each([
+    ['not cross-origin isolated', false],
+    ['cross-origin isolated', true],
+  ])('%s: one worker, asked to load its engine, left for expo-sqlite with what it says meanwhile', (_, isolated) => {
+    const workers = runStart(isolated);
+    expect(workers).toHaveLength(1);
+    const [worker] = workers;
+    const url = `https://reader.example/${WORKER}`;
+    if (isolated) {
+      // a blob that imports the worker's script, as expo-sqlite makes it there
+      expect(worker.url).toBe('blob:1');
+      expect(worker.blob).toContain(`importScripts(base)`);
+      expect(worker.blob).toContain(JSON.stringify(url));
+    } else {
+      expect(worker.url).toBe(url);
+    }
+    expect(worker.posted).toEqual([{ type: 'configure', data: {} }, { type: 'init' }]);
+    const started = globals[key] as { early: unknown[]; stop: () => void };
+    worker.listeners.forEach((listener) => listener({ data: { type: 'workerReady' } }));
+    expect(started.early).toEqual([{ data: { type: 'workerReady' } }]);
+    started.stop();
+    expect(worker.listeners).toEqual([]);
+  });
 });
 
 test("the navigators' script and those it shares are kept in a template, which the browser does not fetch by itself", () => {
@@ -65,8 +149,8 @@ test("the navigators' script and those it shares are kept in a template, which t
   expect(html.match(/<template[^]*?<\/template>/g)).toEqual([
     `<template id="navigators-preload"><link rel="preload" href="/${navigators}" as="script" /><link rel="preload" href="/${shared}" as="script" /></template>`,
   ]);
-  // the database preloads stay as they were, outside it
-  expect(html.match(/^\s*<link rel="preload"/gm)).toHaveLength(2);
+  // the engine's preload stays as it was, outside it
+  expect(html.match(/^\s*<link rel="preload"/gm)).toHaveLength(1);
 });
 
 test.each([
