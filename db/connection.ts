@@ -20,6 +20,8 @@ export interface PreparedStatement {
 export interface SqlConnection {
   /** Runs a statement and answers with its rows. */
   all<T = Row>(sql: string, params?: SqlValue[]): Promise<T[]>;
+  /** Runs a statement and answers with its first row, if it has one: on the web one trip fewer than `all`. */
+  first<T = Row>(sql: string, params?: SqlValue[]): Promise<T | undefined>;
   /** Runs a statement that changes rows. */
   run(sql: string, params?: SqlValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
   /** Compiles a statement to run many times. */

@@ -6,6 +6,7 @@ import type { SqlConnection } from './connection';
 export function wrapExpoDatabase(db: SQLite.SQLiteDatabase): SqlConnection {
   return {
     all: (sql, params = []) => db.getAllAsync(sql, params),
+    first: async (sql, params = []) => (await db.getFirstAsync(sql, params)) ?? undefined,
     run: async (sql, params = []) => {
       const r = await db.runAsync(sql, params);
       return { lastInsertRowId: r.lastInsertRowId, changes: r.changes };

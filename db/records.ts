@@ -17,6 +17,10 @@ export type SavedPost = Post & { added: boolean };
 /** The columns of a `Post`; `day` is the records' own, for their lookups. */
 const POST_COLUMNS = 'id, date, pages, rest, note';
 
+/** A month's entries (its "MM.YYYY"), and a year's (its "YYYY"), newest first. */
+const MONTH_POSTS = `SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`;
+const YEAR_POSTS = `SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC`;
+
 /** Every date whose newest entry marks a rest day. */
 const REST_DATES = `SELECT date FROM posts AS entry WHERE entry.rest = 1 AND ${isNewestEntry('entry')}`;
 
@@ -105,6 +109,12 @@ export function createRecords(open: OpenConnection) {
 
   const all = <T>(sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).all<T>(sql, params));
   const run = (sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).run(sql, params));
+  // through a statement compiled once on the connection
+  const allKept = <T>(sql: string, params: SqlValue[]) =>
+    enqueue(async () => {
+      const c = await connect();
+      return (await prepared(c, sql)).all<T>(params);
+    });
 
   const transaction = <T>(work: (tx: Transaction) => Promise<T>) => {
     written();
@@ -131,15 +141,12 @@ export function createRecords(open: OpenConnection) {
     /** Settles once the records have had nothing to do for `ms` milliseconds (see serialQueue). */
     whenQuiet: (ms: number) => enqueue.whenQuiet(ms),
 
+    // a month and a year are read again and again (each step of the calendar, each start): kept
     getMainPosts: (date: Date = currentDay()) =>
-      once(`month ${monthText(date)}`, () =>
-        all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,4,7) = ? ORDER BY id DESC`, [monthText(date)]),
-      ),
+      once(`month ${monthText(date)}`, () => allKept<Post>(MONTH_POSTS, [monthText(date)])),
 
     getStatisticsPosts: (date: Date = currentDay()) =>
-      once(`year ${yearText(date)}`, () =>
-        all<Post>(`SELECT ${POST_COLUMNS} FROM posts WHERE substr(date,7,4) = ? ORDER BY id DESC`, [yearText(date)]),
-      ),
+      once(`year ${yearText(date)}`, () => allKept<Post>(YEAR_POSTS, [yearText(date)])),
 
     getBooks: (date: Date = currentDay()) =>
       all<Book>(

@@ -138,6 +138,7 @@ describe('the records database at its open', () => {
     const counted: SqlConnection = {
       ...connection,
       all: (sql, params) => (calls.push(sql), connection.all(sql, params)),
+      first: (sql, params) => (calls.push(sql), connection.first(sql, params)),
       run: (sql, params) => (calls.push(sql), connection.run(sql, params)),
       exec: (sql) => (calls.push(sql), connection.exec(sql)),
     };
@@ -150,8 +151,24 @@ describe('the records database at its open', () => {
       { name: 'posts_day', col: 'day' },
       { name: 'posts_day', col: 'id' },
     ]);
-    // the header, the transaction's start, the tables, the version with the commit
-    expect(calls).toHaveLength(4);
+    // the header, then the tables and the version in one transaction
+    expect(calls).toHaveLength(2);
+  });
+
+  test('a first open that fails midway leaves the file empty, and the next open makes it whole', async () => {
+    const connection = openBetterSqlite();
+    // the tables are made, then a statement before the commit fails
+    const failing: SqlConnection = {
+      ...connection,
+      exec: (sql) => connection.exec(sql.replace(/; COMMIT$/, '; SELECT * FROM nowhere; COMMIT')),
+    };
+    await expect(createRecords(async () => failing).init()).rejects.toThrow(/no such table: nowhere/);
+    expect(connection.raw.prepare('SELECT count(*) AS n FROM sqlite_master').get()).toEqual({ n: 0 });
+    expect(header(connection.raw)).toEqual({ mark: 0, version: 0 });
+    expect(connection.raw.inTransaction).toBe(false);
+
+    await createRecords(async () => connection).init();
+    expect(header(connection.raw)).toEqual({ mark: APPLICATION_ID, version: SCHEMA_VERSION });
   });
 
   test('a step that fails leaves the file as it was, and the open fails', async () => {

@@ -96,7 +96,11 @@ const HEADER = `SELECT (SELECT application_id FROM pragma_application_id) AS mar
   (SELECT count(*) FROM sqlite_master) AS objects`;
 
 async function fileHeader(db: SqlConnection): Promise<{ version: number; empty: boolean }> {
-  const [{ mark = 0, version = 0, objects = 0 } = {}] = await db.all<{ mark: number; version: number; objects: number }>(HEADER);
+  const {
+    mark = 0,
+    version = 0,
+    objects = 0,
+  } = (await db.first<{ mark: number; version: number; objects: number }>(HEADER)) ?? {};
   return { version: mark === APPLICATION_ID ? version : 0, empty: objects === 0 };
 }
 
@@ -111,24 +115,34 @@ export async function takeSchemaSteps(db: SqlConnection, target: SchemaTarget): 
   const { version, empty } = await fileHeader(db);
   if (version > SCHEMA_VERSION) throw new SchemaTooNew(version);
   if (version === SCHEMA_VERSION) return;
+  // a pragma takes no bound argument; the version is the app's own number
+  const marked = `PRAGMA application_id = ${APPLICATION_ID}; PRAGMA user_version = ${SCHEMA_VERSION}; COMMIT`;
+  if (target === 'records' && empty) {
+    // a file with nothing in it yet (the records at their first open): the tables as the steps
+    // leave them and the version, made in one go, in one trip to the web's database worker
+    await inTransaction(db, () =>
+      db.exec(['BEGIN IMMEDIATE', CREATE_POSTS, CREATE_BOOKS, ...SCHEMA_STEPS.map((step) => step.onNewFile), marked].join('; ')),
+    );
+    return;
+  }
   await db.exec('BEGIN IMMEDIATE');
-  try {
-    if (target === 'records' && empty) {
-      // a file with nothing in it yet (the records at their first open): the tables as the
-      // steps leave them, made in one go
-      await db.exec([CREATE_POSTS, CREATE_BOOKS, ...SCHEMA_STEPS.map((step) => step.onNewFile)].join('; '));
-    } else {
-      if (target === 'records') await db.exec(`${CREATE_POSTS}; ${CREATE_BOOKS}`);
-      for (const step of SCHEMA_STEPS.slice(version)) {
-        await step.take(db, target).catch((error: unknown) => {
-          throw new Error(`Schema step ${SCHEMA_STEPS.indexOf(step) + 1} (${step.about}) failed: ${String(error)}`, {
-            cause: error,
-          });
+  await inTransaction(db, async () => {
+    if (target === 'records') await db.exec(`${CREATE_POSTS}; ${CREATE_BOOKS}`);
+    for (const step of SCHEMA_STEPS.slice(version)) {
+      await step.take(db, target).catch((error: unknown) => {
+        throw new Error(`Schema step ${SCHEMA_STEPS.indexOf(step) + 1} (${step.about}) failed: ${String(error)}`, {
+          cause: error,
         });
-      }
+      });
     }
-    // a pragma takes no bound argument; the version is the app's own number
-    await db.exec(`PRAGMA application_id = ${APPLICATION_ID}; PRAGMA user_version = ${SCHEMA_VERSION}; COMMIT`);
+    await db.exec(marked);
+  });
+}
+
+/** Runs `work`, which ends the transaction it is in; one that fails rolls it back. */
+async function inTransaction(db: SqlConnection, work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
   } catch (error) {
     await db.exec('ROLLBACK').catch(() => undefined);
     throw error;

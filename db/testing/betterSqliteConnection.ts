@@ -13,6 +13,7 @@ export function openBetterSqlite(file: string | Buffer = ':memory:'): SqlConnect
       const st = statementOf(sql);
       return (st.reader ? st.all(...params) : (st.run(...params), [])) as never;
     },
+    first: async (sql, params = []) => statementOf(sql).get(...params) as never,
     run: async (sql, params = []) => {
       const r = statementOf(sql).run(...params);
       return { lastInsertRowId: Number(r.lastInsertRowid), changes: r.changes };
