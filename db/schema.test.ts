@@ -162,7 +162,9 @@ describe('the records database at its open', () => {
       ...connection,
       exec: (sql) => connection.exec(sql.replace(/; COMMIT$/, '; SELECT * FROM nowhere; COMMIT')),
     };
-    await expect(createRecords(async () => failing).init()).rejects.toThrow(/no such table: nowhere/);
+    // SQLite's own error, matched by its message: better-sqlite3 makes its errors with the Error of
+    // the first test file that loaded it in this worker, which toThrow does not take for one
+    await expect(createRecords(async () => failing).init()).rejects.toMatchObject({ message: 'no such table: nowhere' });
     expect(connection.raw.prepare('SELECT count(*) AS n FROM sqlite_master').get()).toEqual({ n: 0 });
     expect(header(connection.raw)).toEqual({ mark: 0, version: 0 });
     expect(connection.raw.inTransaction).toBe(false);
