@@ -110,11 +110,7 @@ export function createRecords(open: OpenConnection) {
   const all = <T>(sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).all<T>(sql, params));
   const run = (sql: string, params: SqlValue[] = []) => enqueue(async () => (await connect()).run(sql, params));
   // through a statement compiled once on the connection
-  const allKept = <T>(sql: string, params: SqlValue[]) =>
-    enqueue(async () => {
-      const c = await connect();
-      return (await prepared(c, sql)).all<T>(params);
-    });
+  const allKept = <T>(sql: string, params: SqlValue[]) => enqueue(async () => queryOn(await connect())<T>(sql, params));
 
   const transaction = <T>(work: (tx: Transaction) => Promise<T>) => {
     written();
